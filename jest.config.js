@@ -1,0 +1,20 @@
+/** Unit and component tests of the app (jest-expo) and the demo service (plain Node). */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-tab-view|react-native-pager-view|react-native-webview|apisauce|redux-saga|@redux-saga/.*))',
+      ],
+    },
+    {
+      displayName: 'demo-service',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo-service'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

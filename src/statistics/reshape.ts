@@ -1,0 +1,156 @@
+/** Statistic results of the service reshaped into chart series. */
+import { toShortDayLabel } from '../topics/timeQuery';
+import { SourceKind } from './sources';
+
+type DayDate = string | number;
+
+export interface SourceCountRow {
+  source_id: number | string;
+  total_count: number;
+}
+
+/** Total per source kind, keyed by the kind's number as text ("2"). */
+export type SourceTotals = Record<string, number>;
+
+export interface SourceDay {
+  date: DayDate;
+  data: SourceCountRow[];
+}
+
+/** Counts per day and source kind; `rangeTime` holds "DD/MM" labels. */
+export interface SourceByDay {
+  rangeTime: string[];
+  all: number[];
+  news: number[];
+  social: number[];
+  blog: number[];
+  forum: number[];
+  other: number[];
+}
+
+export interface SentimentDay {
+  date: DayDate;
+  negative_count: number;
+  positive_count: number;
+  neutral_count: number;
+}
+
+export interface SentimentByDay {
+  rangeTime: string[];
+  negative: number[];
+  positive: number[];
+  neutral: number[];
+}
+
+export interface InteractionDay {
+  date: DayDate;
+  data: { like_count: number; comment_count: number; share_count: number };
+}
+
+export interface InteractionByDay {
+  detail: { rangeTime: string[]; likes: number[]; shares: number[]; comments: number[] };
+  all: { like: number; comment: number; share: number };
+}
+
+export interface TopTopicEntry {
+  data: { total_count: number };
+}
+
+export interface TopTopicInteraction {
+  total: number[];
+}
+
+/** A list from the service, or none when it sent something else (null included). */
+function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value.filter((entry) => entry !== null && entry !== undefined) : [];
+}
+
+/** A missing or unreadable count counts as 0, so that no total turns into NaN. */
+function toCount(value: unknown): number {
+  const count =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(count) ? count : 0;
+}
+
+const SERIES_OF_KIND: Record<number, Exclude<keyof SourceByDay, 'rangeTime'>> = {
+  [SourceKind.ALL]: 'all',
+  [SourceKind.NEWS]: 'news',
+  [SourceKind.SOCIAL]: 'social',
+  [SourceKind.BLOG]: 'blog',
+  [SourceKind.FORUM]: 'forum',
+  [SourceKind.OTHER]: 'other',
+};
+
+/** A later row of the same kind replaces an earlier one. */
+export function statiscAllSource(rows: readonly SourceCountRow[] | null = []): SourceTotals {
+  const totals: SourceTotals = {};
+  for (const row of listOf(rows)) {
+    totals[String(row.source_id)] = toCount(row.total_count);
+  }
+  return totals;
+}
+
+/**
+ * One label per day; each row adds its count to the series of its kind. A day without a row for
+ * some kind adds nothing to that series.
+ */
+export function statiscRangeSource(days: readonly SourceDay[] | null = []): SourceByDay {
+  const result: SourceByDay = {
+    rangeTime: [],
+    all: [],
+    news: [],
+    social: [],
+    blog: [],
+    forum: [],
+    other: [],
+  };
+  for (const day of listOf(days)) {
+    result.rangeTime.push(toShortDayLabel(day.date));
+    for (const row of listOf(day.data)) {
+      const series = SERIES_OF_KIND[Number(row.source_id)];
+      if (series) result[series].push(toCount(row.total_count));
+    }
+  }
+  return result;
+}
+
+export function statisticSentiment(days: readonly SentimentDay[] | null = []): SentimentByDay {
+  const result: SentimentByDay = { rangeTime: [], negative: [], positive: [], neutral: [] };
+  for (const day of listOf(days)) {
+    result.rangeTime.push(toShortDayLabel(day.date));
+    result.negative.push(toCount(day.negative_count));
+    result.positive.push(toCount(day.positive_count));
+    result.neutral.push(toCount(day.neutral_count));
+  }
+  return result;
+}
+
+export function statisticInteraction(
+  days: readonly InteractionDay[] | null = [],
+): InteractionByDay {
+  const detail: InteractionByDay['detail'] = { rangeTime: [], likes: [], shares: [], comments: [] };
+  const all = { like: 0, comment: 0, share: 0 };
+  for (const day of listOf(days)) {
+    const like = toCount(day.data?.like_count);
+    const comment = toCount(day.data?.comment_count);
+    const share = toCount(day.data?.share_count);
+    detail.rangeTime.push(toShortDayLabel(day.date));
+    detail.likes.push(like);
+    detail.comments.push(comment);
+    detail.shares.push(share);
+    all.like += like;
+    all.comment += comment;
+    all.share += share;
+  }
+  return { detail, all };
+}
+
+export function statisticInteractionTopTopic(
+  entries: readonly TopTopicEntry[] | null = [],
+): TopTopicInteraction {
+  return { total: listOf(entries).map((entry) => toCount(entry.data?.total_count)) };
+}

@@ -1,0 +1,228 @@
+import { create, type ApisauceConfig, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
+import { AuthTypes } from '../account/actions';
+import { ACCESS_DENIED, SUCCESS } from '../account/constants';
+import { config } from '../app/config';
+import { diagnostics } from '../app/diagnostics';
+import { deviceInfo as platformDeviceInfo } from '../app/platform/deviceInfo';
+import type { DeviceFactReader } from '../app/platform/deviceInfo.types';
+import { toHeaderValue, withoutControlCharacters } from './headerValue';
+import { resolveAddress } from './url';
+
+/** The failure kinds, as apisauce names them. */
+export type ApiProblem = PROBLEM_CODE;
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+/** What every request gives its caller; nothing is ever thrown. */
+export interface ApiReply<T = unknown> {
+  /** an HTTP reply with a status from 200 to 299 arrived */
+  ok: boolean;
+  /** absent when no reply arrived */
+  status?: number;
+  /** the body parsed as JSON; absent when there was no body or it was not JSON */
+  data?: T;
+  /** absent when `ok` */
+  problem?: ApiProblem;
+  /** the address as the caller gave it: a path, or an absolute address */
+  url: string;
+}
+
+/** The monitoring service's reply body. A refused request may carry `status` 401 or 403. */
+export interface ServiceBody<T = unknown> {
+  code: number;
+  data?: T;
+  status?: number;
+}
+
+/** The transport succeeded and the service's body says 200. */
+export function isSuccess<T>(
+  reply: ApiReply<ServiceBody<T>>,
+): reply is ApiReply<ServiceBody<T>> & { data: ServiceBody<T> } {
+  return reply.ok && reply.data?.code === SUCCESS;
+}
+
+export interface ActionTarget {
+  dispatch(action: { type: string }): unknown;
+}
+
+export type QueryParams = Record<string, unknown>;
+
+export interface ApiClientOptions {
+  /** time-out of every request, in milliseconds (15000) */
+  timeout?: number;
+  /** base URL until `configApi` sets one (`config.API_URL`) */
+  baseURL?: string;
+  /** where `setCommonInfo` reads the device facts (the platform layer) */
+  deviceInfo?: DeviceFactReader;
+  /** the axios adapter; left to axios by default (XHR on iOS, Android and web) */
+  adapter?: ApisauceConfig['adapter'];
+}
+
+export interface ApiClient {
+  configApi(token?: string | null, baseURL?: string): void;
+  setCommonInfo(): Promise<void>;
+  setCurrentView(name: string): void;
+  setStore(store: ActionTarget): void;
+  setHeader(name: string, value: string): void;
+  deleteHeader(name: string): void;
+  getBaseURL(): string;
+  getHeaders(): Record<string, string>;
+  get<T = unknown>(path: string, params?: QueryParams): Promise<ApiReply<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>>;
+  put<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>>;
+  delete<T = unknown>(path: string, params?: QueryParams, body?: unknown): Promise<ApiReply<T>>;
+}
+
+/** The device headers, in the order their facts are read. */
+const DEVICE_HEADERS: ReadonlyArray<readonly [string, keyof DeviceFactReader]> = [
+  ['User-App-Version', 'getVersion'],
+  ['User-Brand', 'getBrand'],
+  ['User-Carrier', 'getCarrier'],
+  ['User-Device-Id', 'getDeviceId'],
+  ['User-Device-Name', 'getDeviceName'],
+  ['User-Manufacture', 'getManufacturer'],
+  ['User-Model', 'getModel'],
+  ['User-Unique-Id', 'getUniqueId'],
+  ['User-User-Agent', 'getUserAgent'],
+];
+
+/** Empty or unreadable bodies give no data; so does a body that is not JSON. */
+function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? undefined;
+  if (raw.trim() === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+function toReply<T>(response: ApiResponse<unknown>, url: string): ApiReply<T> {
+  const reply: ApiReply<T> = { ok: response.ok === true, url };
+  if (typeof response.status === 'number') reply.status = response.status;
+  if (response.data !== null && response.data !== undefined) reply.data = response.data as T;
+  if (!reply.ok) reply.problem = response.problem ?? 'UNKNOWN_ERROR';
+  return reply;
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+export function createApiClient(options: ApiClientOptions = {}): ApiClient {
+  const facts = options.deviceInfo ?? platformDeviceInfo;
+  let baseURL = options.baseURL ?? config.API_URL;
+  let store: ActionTarget | undefined;
+  // The one list of headers. Each request takes a copy when it starts, so a change applies to
+  // requests started afterwards only.
+  let headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
+
+  const api = create({
+    baseURL: undefined,
+    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    // parsed here so that a body that is not JSON gives no data instead of its raw text
+    responseType: 'text',
+    transformResponse: [parseBody],
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+  // apisauce starts with its own Accept and Content-Type; this client sends only its own list
+  // (axios adds Content-Type itself to requests with a JSON body)
+  for (const name of Object.keys(api.headers)) api.deleteHeader(name);
+
+  function dispatch(type: string) {
+    try {
+      store?.dispatch({ type });
+    } catch (error) {
+      // the reply still reaches its caller
+      diagnostics.warn(`response monitor: ${type} failed`, error);
+    }
+  }
+
+  /** Sees every reply after it arrives and before its caller gets it. */
+  function monitor(reply: ApiReply<unknown>) {
+    if (
+      (reply.problem === 'NETWORK_ERROR' || reply.problem === 'TIMEOUT_ERROR') &&
+      !reply.url.includes('ping')
+    ) {
+      dispatch(AuthTypes.CHANGE_BASE_URL);
+    }
+    if (reply.status === ACCESS_DENIED && !reply.url.includes('authentication/logout')) {
+      dispatch(AuthTypes.LOGOUT);
+      dispatch(AuthTypes.LOGOUT_SUCCESS);
+    }
+  }
+
+  async function send<T>(
+    method: Method,
+    path: string,
+    params?: QueryParams,
+    body?: unknown,
+  ): Promise<ApiReply<T>> {
+    let reply: ApiReply<T>;
+    try {
+      const response = await api.any<unknown>({
+        method,
+        url: resolveAddress(baseURL, path),
+        headers: { ...headers },
+        ...(params !== undefined ? { params } : {}),
+        ...(body !== undefined ? { data: body } : {}),
+      });
+      reply = toReply<T>(response, path);
+    } catch {
+      reply = { ok: false, problem: 'UNKNOWN_ERROR', url: path };
+    }
+    monitor(reply);
+    return reply;
+  }
+
+  function setHeader(name: string, value: string) {
+    headers = { ...headers, [name]: withoutControlCharacters(String(value)) };
+  }
+
+  return {
+    configApi(token?: string | null, url: string = config.API_URL) {
+      baseURL = url;
+      setHeader('Accept', 'application/json');
+      if (token) setHeader('Authorization', `Bearer ${token}`);
+    },
+
+    async setCommonInfo() {
+      const values: Record<string, string> = {};
+      for (const [header, read] of DEVICE_HEADERS) {
+        let value: unknown = '';
+        try {
+          value = await facts[read]();
+        } catch {
+          // a failed read is sent as empty text: the service expects all nine headers
+        }
+        values[header] = toHeaderValue(value);
+      }
+      headers = { ...headers, ...values };
+    },
+
+    setCurrentView(name: string) {
+      headers = { ...headers, 'User-View': toHeaderValue(name) };
+    },
+
+    setStore(target: ActionTarget) {
+      store = target;
+    },
+
+    setHeader,
+
+    deleteHeader(name: string) {
+      const { [name]: _removed, ...rest } = headers;
+      headers = rest;
+    },
+
+    getBaseURL: () => baseURL,
+    getHeaders: () => ({ ...headers }),
+
+    get: <T>(path: string, params?: QueryParams) => send<T>('get', path, params),
+    post: <T>(path: string, body?: unknown) => send<T>('post', path, undefined, body),
+    put: <T>(path: string, body?: unknown) => send<T>('put', path, undefined, body),
+    delete: <T>(path: string, params?: QueryParams, body?: unknown) =>
+      send<T>('delete', path, params, body),
+  };
+}
+
+/** The client of the run. */
+export const apiClient = createApiClient();

@@ -1,0 +1,146 @@
+import type { ApiReply, QueryParams, ServiceBody } from './ApiClient';
+import { callEndpoint } from './callEndpoint';
+import { Endpoints } from './endpoints';
+import type { PageBody, ServiceRecord, TopicRecord, TreeNodeRecord } from './types';
+
+export interface LoginBody {
+  username: string;
+  password: string;
+  notification_token: string | null;
+  /** the city-branded sign-in's organization code */
+  sso_type?: number;
+}
+
+/** single sign-on and organization single sign-on */
+export interface TokenSignInBody {
+  /** taken from the sign-in page's cookie */
+  token: string;
+  sso_type: number;
+}
+
+export interface PushTokenBody {
+  notification_token: string | null;
+}
+
+export interface PasswordBody {
+  new_password: string;
+  current_password: string;
+}
+
+export interface FavoriteBody {
+  /** the topic's `topic_id` */
+  id: number;
+}
+
+export interface TopicGroupRecord extends ServiceRecord {
+  id?: number;
+  name?: string;
+  topics?: TopicRecord[];
+}
+
+export interface OrganizationRecord extends ServiceRecord {
+  tree_mode?: boolean;
+  trees?: TreeNodeRecord[];
+  themeColor?: string;
+  logo?: string;
+  display_name?: string;
+  name?: string;
+  subTitle?: string;
+  has_topical_news?: number;
+  has_news_videos?: number;
+  topical_news_label?: string;
+  news_videos_label?: string;
+  topical_news_type?: number | string;
+  show_negative_news?: boolean | number;
+  main_topic_radio?: { topic_id?: number } | null;
+}
+
+/** The signed-in user's profile (`data` of `/users/info`). */
+export interface ProfileRecord extends ServiceRecord {
+  user_id?: number;
+  username?: string;
+  display_name?: string;
+  avatar?: string;
+  tracking_enabled?: boolean;
+  groups?: TopicGroupRecord[];
+  organizations?: OrganizationRecord[];
+  favorite_topics?: { topics?: TopicRecord[] };
+}
+
+export interface FavoriteTopicsPage {
+  topics: TopicRecord[];
+  count: number;
+}
+
+export type AppOs = 'Android' | 'Ios';
+
+export interface VersionCheckBody {
+  /** the bundle identifier */
+  appId: string;
+  /** the application's version name */
+  currentVersion: string;
+  /** the profile's `display_name`, or '' */
+  userName: string;
+  deviceName: string;
+  os: AppOs;
+}
+
+/** The distribution service answers with these fields at the top level of its body. */
+export interface VersionCheckReply {
+  /** 1 optional update, 2 forced update, anything else: no update */
+  updateType?: number;
+  /** above 0: update through the platform's app store */
+  isStore?: number;
+  installUrl?: string;
+  appVersion?: string;
+  newFeatures?: string[];
+}
+
+/** `data` is the access token. */
+export const login = (body: LoginBody): Promise<ApiReply<ServiceBody<string>>> =>
+  callEndpoint(Endpoints.login, body);
+
+/** Callers give no query parameters. */
+export const fetchMe = (params?: QueryParams): Promise<ApiReply<ServiceBody<ProfileRecord>>> =>
+  callEndpoint(Endpoints.fetchMe, params);
+
+/** Without a push token the request carries no body. */
+export const logout = (body?: PushTokenBody): Promise<ApiReply<ServiceBody>> =>
+  callEndpoint(Endpoints.logout, body);
+
+export const subscribeNotification = (body: PushTokenBody): Promise<ApiReply<ServiceBody>> =>
+  callEndpoint(Endpoints.subscribeNotification, body);
+
+export const unSubscribeNotification = (body: PushTokenBody): Promise<ApiReply<ServiceBody>> =>
+  callEndpoint(Endpoints.unSubscribeNotification, body);
+
+/** `data` is the access token. */
+export const loginSso = (body: TokenSignInBody): Promise<ApiReply<ServiceBody<string>>> =>
+  callEndpoint(Endpoints.loginSso, body);
+
+/** `data` is the access token. */
+export const loginOrganizationSso = (
+  body: TokenSignInBody,
+): Promise<ApiReply<ServiceBody<string>>> => callEndpoint(Endpoints.loginOrganizationSso, body);
+
+/** The fail-over's probe: any 2xx counts, the body is not read. */
+export const ping = (): Promise<ApiReply<unknown>> => callEndpoint(Endpoints.ping);
+
+export const changePassword = (body: PasswordBody): Promise<ApiReply<ServiceBody>> =>
+  callEndpoint(Endpoints.changePassword, body);
+
+export const addFavoriteTopic = (body: FavoriteBody): Promise<ApiReply<ServiceBody>> =>
+  callEndpoint(Endpoints.addFavoriteTopic, body);
+
+/** The body travels as the DELETE's request body, not as query parameters. */
+export const removeFavoriteTopic = (body: FavoriteBody): Promise<ApiReply<ServiceBody>> =>
+  callEndpoint(Endpoints.removeFavoriteTopic, body);
+
+export const fetchListTopicFavorite = (
+  body: PageBody,
+): Promise<ApiReply<ServiceBody<FavoriteTopicsPage>>> =>
+  callEndpoint(Endpoints.fetchListTopicFavorite, body);
+
+/** Goes to the distribution service (`PRIVATE_STORE_URL`), whatever the base URL. */
+export const checkVersionApp = (body: VersionCheckBody): Promise<ApiReply<VersionCheckReply>> =>
+  callEndpoint(Endpoints.checkVersionApp, body);

@@ -1,3 +1,16 @@
+import type { Topic } from '../topics/types';
+import type {
+  FavoriteBody,
+  FavoriteListPage,
+  LoginForm,
+  PasswordBody,
+  Profile,
+  PushTokenBody,
+  TokenSignInBody,
+  VersionAnswer,
+  VersionCheckBody,
+} from './types';
+
 /** Action types of the account slices (`auth`, `theme`, `config`, `network`), spelled as the service's apps always have. */
 export const AuthTypes = {
   FIRST_USE_APP: 'FIRST_USE_APP',
@@ -50,3 +63,197 @@ export const ConfigTypes = {
 export const NetworkTypes = {
   UPDATE_STATUS_CONNECT_NETWORK: 'UPDATE_STATUS_CONNECT_NETWORK',
 } as const;
+
+/** A base-URL fail-over is due: sent bare by the response monitor of the API client. */
+export const changeBaseUrlAction = { type: AuthTypes.CHANGE_BASE_URL } as const;
+/** An orientation change is being applied: sent bare by the root on an iPad rotation. */
+export const loadingOrientationAction = { type: ConfigTypes.LOADING_ORIENTATION } as const;
+
+// ---- auth ----
+
+export const aFirstUseApp = () => ({ type: AuthTypes.FIRST_USE_APP });
+
+export const login = (form: LoginForm) => ({ type: AuthTypes.LOGIN, payload: { form } });
+
+/** The organization token sign-in: `token` is the token text itself. */
+export const loginCas = (token: string) => ({
+  type: AuthTypes.LOGIN_CAS,
+  payload: { data: token },
+});
+
+export const loginSso = (body: TokenSignInBody) => ({
+  type: AuthTypes.LOGIN_SSO,
+  payload: { data: body },
+});
+
+export const loginOrganizationSso = (body: TokenSignInBody) => ({
+  type: AuthTypes.LOGIN_SSO_ORGANIZATION,
+  payload: { data: body },
+});
+
+export const loginSuccess = (token: string) => ({
+  type: AuthTypes.LOGIN_SUCCESS,
+  payload: { data: token },
+});
+
+export const loginFail = () => ({ type: AuthTypes.LOGIN_FAIL });
+
+export const fetchMe = () => ({ type: AuthTypes.FETCH_ME });
+
+export const fetchMeSuccess = (profile: Profile) => ({
+  type: AuthTypes.FETCH_ME_SUCCESS,
+  payload: { data: profile },
+});
+
+export const fetchMeFail = () => ({ type: AuthTypes.FETCH_ME_FAIL });
+
+/** `body` absent: the sign-out call goes without a body. */
+export const logout = (body?: PushTokenBody) => ({
+  type: AuthTypes.LOGOUT,
+  payload: { data: body },
+});
+
+export const logoutSuccess = () => ({ type: AuthTypes.LOGOUT_SUCCESS });
+
+export const addFcmToken = (token: string | null) => ({
+  type: AuthTypes.ADD_NOTFICATION_TOKEN,
+  payload: { data: token },
+});
+
+export const enableNotification = (flag: boolean) => ({
+  type: AuthTypes.ENABLE_NOTIFICATION,
+  payload: { data: flag },
+});
+
+export const subscribeNotification = (body: PushTokenBody) => ({
+  type: AuthTypes.SUBSCRIBE_NOTIFICATION,
+  payload: { data: body },
+});
+
+export const unSubscribeNotification = (body: PushTokenBody) => ({
+  type: AuthTypes.UNSUBSCRIBE_NOTIFICATION,
+  payload: { data: body },
+});
+
+export const switchNetworkSuccess = () => ({ type: AuthTypes.CHANGE_BASE_URL_SUCCESS });
+
+export const switchNetworkDone = () => ({ type: AuthTypes.CHANGE_BASE_URL_DONE });
+
+export const aChangePassword = (body: PasswordBody) => ({
+  type: AuthTypes.CHANGE_PASSWORD,
+  payload: { data: body },
+});
+
+export const changePasswordDone = () => ({ type: AuthTypes.CHANGE_PASSWORD_DONE });
+
+export const addFavoriteTopic = (body: FavoriteBody, itemChoose: Topic) => ({
+  type: AuthTypes.ADD_TOPIC_FAVORITE,
+  payload: { data: body, itemChoose },
+});
+
+export const addFavoriteTopicSuccess = (favorite: Topic) => ({
+  type: AuthTypes.ADD_TOPIC_FAVORITE_SUCCESS,
+  payload: { data: favorite },
+});
+
+export const removeFavoriteTopic = (body: FavoriteBody) => ({
+  type: AuthTypes.REMOVE_TOPIC_FAVORITE,
+  payload: { data: body },
+});
+
+export const removeFavoriteTopicSuccess = (body: FavoriteBody) => ({
+  type: AuthTypes.REMOVE_TOPIC_FAVORITE_SUCCESS,
+  payload: { data: body },
+});
+
+export const fetchListFavoriteTopicSuccess = (page: FavoriteListPage) => ({
+  type: AuthTypes.FETCH_LIST_FAVORITE_TOPIC_SUCCESS,
+  payload: { data: page },
+});
+
+export const checkVersionApp = (body: VersionCheckBody, isCheck = false) => ({
+  type: AuthTypes.CHECK_VERSION_UPDATE,
+  payload: { data: body, isCheck },
+});
+
+export const checkVersionAppSuccess = (info: VersionAnswer) => ({
+  type: AuthTypes.CHECK_VERSION_UPDATE_SUCCESS,
+  payload: { data: info },
+});
+
+export const updateAppNotiSuccess = () => ({ type: AuthTypes.UPDATE_NEW_VERSION_APP });
+
+export const ignoreUpdateApp = (info: Pick<VersionAnswer, 'appVersion' | 'action'>) => ({
+  type: AuthTypes.IGNORE_UPDATE_APP,
+  payload: { data: info },
+});
+
+// ---- theme, config, network ----
+
+/** An empty or absent name gives the `default` theme. */
+export const setCurrentTheme = (themeColor?: string | null) => ({
+  type: ThemeTypes.SET_CURRENT_THEME,
+  payload: { data: { themeColor } },
+});
+
+export const loadingSys = () => ({ type: ThemeTypes.LOADING_SYSTEM });
+
+export const endLoadSys = () => ({ type: ThemeTypes.END_LOADING_SYSTEM });
+
+/** The payload is the flag itself, not wrapped. */
+export const setTabletFlag = (flag: boolean) => ({
+  type: ConfigTypes.SET_TABLET_FLAG,
+  payload: flag,
+});
+
+export const updateStatusConnectNetwork = (connected: boolean) => ({
+  type: NetworkTypes.UPDATE_STATUS_CONNECT_NETWORK,
+  payload: { data: connected },
+});
+
+export const authCreators = {
+  aFirstUseApp,
+  login,
+  loginCas,
+  loginSso,
+  loginOrganizationSso,
+  loginSuccess,
+  loginFail,
+  fetchMe,
+  fetchMeSuccess,
+  fetchMeFail,
+  logout,
+  logoutSuccess,
+  addFcmToken,
+  enableNotification,
+  subscribeNotification,
+  unSubscribeNotification,
+  switchNetworkSuccess,
+  switchNetworkDone,
+  aChangePassword,
+  changePasswordDone,
+  addFavoriteTopic,
+  addFavoriteTopicSuccess,
+  removeFavoriteTopic,
+  removeFavoriteTopicSuccess,
+  fetchListFavoriteTopicSuccess,
+  checkVersionApp,
+  checkVersionAppSuccess,
+  updateAppNotiSuccess,
+  ignoreUpdateApp,
+};
+
+export const deviceCreators = {
+  setCurrentTheme,
+  loadingSys,
+  endLoadSys,
+  setTabletFlag,
+  updateStatusConnectNetwork,
+};
+
+export type AuthAction =
+  ReturnType<(typeof authCreators)[keyof typeof authCreators]> | typeof changeBaseUrlAction;
+
+export type DeviceAction =
+  | ReturnType<(typeof deviceCreators)[keyof typeof deviceCreators]>
+  | typeof loadingOrientationAction;

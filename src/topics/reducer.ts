@@ -1,0 +1,282 @@
+/** Update functions of the `topic` and `news` slices. */
+import { FIRST_PAGE, PAGE_SIZE } from '../account/constants';
+import type { Action } from '../app/store/action';
+import {
+  NEWS_KIND_SEARCH,
+  NewsTypes,
+  TopicTypes,
+  type NewsAction,
+  type TopicAction,
+} from './actions';
+import {
+  isTopic,
+  type Article,
+  type NewsQuery,
+  type Topic,
+  type TopicGroup,
+  type TopicOrNode,
+  type TreeNode,
+} from './types';
+
+export interface TopicState {
+  groups: TopicGroup[];
+  /** all topics of all groups, each `topic_id` once */
+  topics: Topic[];
+  treeMode: boolean;
+  currentTopic: Topic | null;
+  currentNode: TreeNode | null;
+  /** the levels the topic picker has opened, root first; absent counts as empty */
+  treeHistory?: TreeNode[];
+  loadingChildren?: boolean;
+  /** set when the selection changes; the feed scrolls to the top and clears it */
+  statusChangeTopic: boolean;
+  /** past selections, oldest first */
+  historySelectTopicOrNode: TopicOrNode[];
+  /** days on which the selected topic had news, as the service writes them */
+  daysTopicActive: string[];
+}
+
+export const initQueryState: TopicState = {
+  groups: [],
+  topics: [],
+  treeMode: false,
+  currentTopic: null,
+  currentNode: null,
+  statusChangeTopic: false,
+  historySelectTopicOrNode: [],
+  daysTopicActive: [],
+};
+
+function listOr<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/**
+ * `entry` with every node record of id `loaded.id` replaced by `loaded`, down through the `nodes`
+ * lists. Untouched branches keep their identity, so holders that did not change stay equal.
+ */
+function placeLoadedNode<T extends TopicOrNode>(entry: T, loaded: TreeNode): T | TreeNode {
+  if (entry === null || typeof entry !== 'object' || isTopic(entry)) return entry;
+  const node = entry as TreeNode;
+  if (node.id === loaded.id) return loaded;
+  if (!Array.isArray(node.nodes)) return entry;
+  let changed = false;
+  const nodes = node.nodes.map((child) => {
+    const next = placeLoadedNode(child, loaded);
+    if (next !== child) changed = true;
+    return next as TreeNode;
+  });
+  return changed ? { ...node, nodes } : entry;
+}
+
+function placeInList<T extends TopicOrNode>(list: T[], loaded: TreeNode): T[] {
+  let changed = false;
+  const next = list.map((entry) => {
+    const placed = placeLoadedNode(entry, loaded);
+    if (placed !== entry) changed = true;
+    return placed as T;
+  });
+  return changed ? next : list;
+}
+
+/**
+ * The loaded children reach every holder of the node: the current node, every tree level (and
+ * the levels' child lists) and the selection history all get the new record, and the node is
+ * pushed as the new top level.
+ */
+function withLoadedChildren(state: TopicState, loaded: TreeNode): TopicState {
+  const levels = placeInList(listOr(state.treeHistory), loaded);
+  return {
+    ...state,
+    currentNode: state.currentNode
+      ? (placeLoadedNode(state.currentNode, loaded) as TreeNode)
+      : null,
+    treeHistory: [...levels, loaded],
+    historySelectTopicOrNode: placeInList(state.historySelectTopicOrNode, loaded),
+    loadingChildren: false,
+  };
+}
+
+export function topic(state: TopicState = initQueryState, incoming: Action): TopicState {
+  const action = incoming as TopicAction;
+  switch (action.type) {
+    case TopicTypes.FETCH_LIST_TOPIC_SUCCESS: {
+      const data: Partial<TopicState> = action.payload?.data ?? {};
+      return {
+        ...state,
+        groups: listOr(data.groups),
+        topics: listOr(data.topics),
+        treeMode: Boolean(data.treeMode),
+        currentNode: data.currentNode || null,
+        currentTopic: data.currentTopic || null,
+        treeHistory: listOr(data.treeHistory),
+        loadingChildren: false,
+      };
+    }
+    case TopicTypes.SET_CURRENT_TOPIC: {
+      const chosen = action.payload.data.currentTopic;
+      return {
+        ...state,
+        currentTopic: chosen,
+        currentNode: null,
+        statusChangeTopic: true,
+        historySelectTopicOrNode: [...state.historySelectTopicOrNode, chosen],
+      };
+    }
+    case TopicTypes.SET_CURRENT_NODE: {
+      const chosen = action.payload.data.currentNode;
+      return {
+        ...state,
+        currentNode: chosen,
+        currentTopic: null,
+        statusChangeTopic: true,
+        historySelectTopicOrNode: [...state.historySelectTopicOrNode, chosen],
+      };
+    }
+    case TopicTypes.SET_TREE_HISTORY:
+      return { ...state, treeHistory: listOr(action.payload.data.treeHistory) };
+    case TopicTypes.FETCH_CHILDREN_NODE:
+      return { ...state, loadingChildren: true };
+    case TopicTypes.FETCH_CHILDREN_NODE_SUCCESS: {
+      const loaded = action.payload?.data?.childrenNode;
+      if (!loaded) return { ...state, loadingChildren: false };
+      return withLoadedChildren(state, loaded);
+    }
+    case TopicTypes.FETCH_CHILDREN_NODE_FAIL:
+      return { ...state, loadingChildren: false };
+    case TopicTypes.REMOVE_CHILDREN_NODE:
+      return { ...state, treeHistory: listOr(state.treeHistory).slice(0, -1) };
+    case TopicTypes.BACK_PREVIOS_SELECT_TOPIC_NODE: {
+      const entry = action.payload.data.currentData;
+      const history = state.historySelectTopicOrNode.slice(0, -1);
+      return isTopic(entry)
+        ? { ...state, currentTopic: entry, currentNode: null, historySelectTopicOrNode: history }
+        : {
+            ...state,
+            currentNode: (entry as TreeNode | undefined) ?? null,
+            currentTopic: null,
+            historySelectTopicOrNode: history,
+          };
+    }
+    case TopicTypes.UPDATE_STATUS_CHANGE_TOPIC:
+      return { ...state, statusChangeTopic: action.payload.data };
+    case TopicTypes.GET_DAYS_TOPIC_ACTIVE_SUCCESS:
+      return { ...state, daysTopicActive: listOr(action.payload.data) };
+    case TopicTypes.GET_DAYS_TOPIC_ACTIVE_FAIL:
+      return { ...state, daysTopicActive: [] };
+    case NewsTypes.RESET_ROOT_QUERY: {
+      const root = action.payload.data.currentNode ?? null;
+      return {
+        ...state,
+        currentTopic: null,
+        currentNode: root,
+        statusChangeTopic: true,
+        historySelectTopicOrNode: root ? [root] : [],
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+// ---- news ----
+
+export interface NewsState {
+  /** the topic feed */
+  news: Article[];
+  /** the query of the topic feed, as last answered */
+  query: NewsQuery;
+  /** the search list (search screen and the topic screen's "Bài viết" tab) */
+  result: Article[];
+  searchQuery: NewsQuery;
+  /** the last request failed */
+  error: boolean;
+  /** a request is under way (one flag for both lists) */
+  loading: boolean;
+}
+
+export const initFeedQuery: NewsQuery = {
+  page: FIRST_PAGE,
+  size: PAGE_SIZE,
+  canLoadMore: true,
+  selectedTime: 'last7days',
+};
+
+export const initSearchQuery: NewsQuery = {
+  page: FIRST_PAGE,
+  size: PAGE_SIZE,
+  canLoadMore: true,
+  selectedTime: 'last30days',
+};
+
+export const initNewsQuery: NewsState = {
+  news: [],
+  query: initFeedQuery,
+  result: [],
+  searchQuery: initSearchQuery,
+  error: false,
+  loading: false,
+};
+
+/** A first page replaces the list; any other page is appended. */
+function filed(list: Article[], hits: Article[], page: number | undefined): Article[] {
+  return page === FIRST_PAGE ? hits : [...list, ...hits];
+}
+
+export function news(state: NewsState = initNewsQuery, incoming: Action): NewsState {
+  const action = incoming as NewsAction;
+  switch (action.type) {
+    case NewsTypes.FETCH_NEWS:
+      return { ...state, loading: true };
+    case NewsTypes.FETCH_NEWS_SUCCESS: {
+      const { data, query, type } = action.payload;
+      const hits = listOr(data);
+      if (type === NEWS_KIND_SEARCH) {
+        return {
+          ...state,
+          result: filed(state.result, hits, query.page),
+          searchQuery: query,
+          error: false,
+          loading: false,
+        };
+      }
+      return {
+        ...state,
+        news: filed(state.news, hits, query.page),
+        query,
+        error: false,
+        loading: false,
+      };
+    }
+    case NewsTypes.FETCH_NEWS_FAIL:
+      return { ...state, error: true, loading: false };
+    case NewsTypes.UPDATE_TIME_QUERY: {
+      const changes = action.payload.data;
+      return {
+        ...state,
+        query: { ...state.query, ...changes },
+        searchQuery: { ...state.searchQuery, ...changes },
+      };
+    }
+    case NewsTypes.RESET_ROOT_QUERY: {
+      const changes = action.payload.data.query;
+      return {
+        ...state,
+        query: { ...state.query, ...changes },
+        searchQuery: { ...state.searchQuery, ...changes },
+      };
+    }
+    case NewsTypes.RESET_QUERY_SEARCH:
+      return { ...state, result: [], searchQuery: initSearchQuery, error: false, loading: false };
+    case NewsTypes.MARK_SPAM_SUCCESS: {
+      const id = action.payload.data;
+      return {
+        ...state,
+        news: state.news.filter((article) => article.id !== id),
+        result: state.result.filter((article) => article.id !== id),
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1413,7 +1413,7 @@ function cityBackgroundBlur() {
     const scale = 1.5;
     const width = 1125 * scale;
     return (
-      `<g filter="${ctx.blur(16)}">` +
+      `<g filter="${ctx.blur(22)}">` +
       `<rect x="-40" y="-40" width="830" height="760" fill="${top}"/>` +
       `<g transform="translate(${f((750 - width) / 2)} 700) scale(${scale})">${cityScene(ctx, { windows: false })}</g>` +
       `<rect x="-40" y="${700 + 480 * scale - 4}" width="830" height="${1624 - 700 - 480 * scale + 44}" fill="#1B2F68"/>` +
@@ -1428,6 +1428,7 @@ function cityFrame() {
   return svgDoc(1125, 480, (ctx) => {
     const topShade = ctx.linear([
       [0, C.night, 0.55],
+      [0.5, C.night, 0.2],
       [1, C.night, 0],
     ]);
     const lower = ctx.linear([
@@ -1444,7 +1445,7 @@ function cityFrame() {
       .map((x) => `<path d="M${x} ${f(edgeY(x) - 11)}l9 11-9 11-9-11z" fill="${gold}"/>`)
       .join('');
     return (
-      `<rect width="1125" height="150" fill="${topShade}"/>` +
+      `<rect width="1125" height="220" fill="${topShade}"/>` +
       `<path d="${edge}V480H0Z" fill="${lower}"/>` +
       `<path d="${edge}" fill="none" stroke="${gold}" stroke-width="5" stroke-linecap="round"/>` +
       marks +

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import type { Action } from '../app/store/action';
-import { deepFreeze } from '../app/store/freeze';
+import { checkedUpdate } from '../app/store/checkedUpdate';
 import type { Topic } from '../topics/types';
 import * as A from './actions';
 import { ACTION_CONFIRM } from './constants';
@@ -17,14 +17,8 @@ import {
 } from './reducer';
 import type { Profile } from './types';
 
-/** Runs the update function on a frozen state and action: any in-place change throws. */
-function apply<S>(
-  reducer: (state: S | undefined, action: Action) => S,
-  state: S,
-  action: Action,
-): S {
-  return reducer(deepFreeze(state), deepFreeze(action));
-}
+/** Every update goes through the in-place check: a change of the input state or action throws. */
+const apply = checkedUpdate;
 
 const topicA: Topic = { topic_id: 1, name: 'A' };
 const topicB: Topic = { topic_id: 2, name: 'B' };

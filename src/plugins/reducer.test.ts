@@ -1,5 +1,5 @@
 import type { Action } from '../app/store/action';
-import { deepFreeze } from '../app/store/freeze';
+import { checkedUpdate } from '../app/store/checkedUpdate';
 import * as P from './actions';
 import {
   biography,
@@ -17,13 +17,8 @@ import {
 } from './reducer';
 import type { RadioQuery, TrackedObject, TrackingQuery } from './types';
 
-function apply<S>(
-  reducer: (state: S | undefined, action: Action) => S,
-  state: S,
-  action: Action,
-): S {
-  return reducer(deepFreeze(state), deepFreeze(action));
-}
+/** Every update goes through the in-place check: a change of the input state or action throws. */
+const apply = checkedUpdate;
 
 describe('tracking', () => {
   const object = (id: number): TrackedObject => ({ id, display_name: `Object ${id}` });

@@ -1,5 +1,5 @@
 import type { Action } from '../app/store/action';
-import { deepFreeze } from '../app/store/freeze';
+import { checkedUpdate } from '../app/store/checkedUpdate';
 import * as S from './actions';
 import { initStatisticReducer, statistic, type StatisticState } from './reducer';
 import type { InteractionByDay, SourceByDay } from './types';
@@ -100,7 +100,7 @@ describe('statistic', () => {
       { keyword: [] },
     ],
   ])('%s', (_name, action, changed) => {
-    expect(statistic(deepFreeze(filled), deepFreeze(action))).toEqual({ ...filled, ...changed });
+    expect(checkedUpdate(statistic, filled, action)).toEqual({ ...filled, ...changed });
   });
 
   it.each<[string, Action]>([
@@ -110,7 +110,7 @@ describe('statistic', () => {
     ['FETCH_INTERACTION_TOP', S.fetchInteractionTop({ tree_node: 3 })],
     ['an unknown action', { type: 'SOMETHING_ELSE' }],
   ])('%s leaves the slice as it is', (_name, action) => {
-    expect(statistic(deepFreeze(filled), action)).toBe(filled);
+    expect(checkedUpdate(statistic, filled, action)).toBe(filled);
   });
 
   it('starts with absent series and empty lists', () => {

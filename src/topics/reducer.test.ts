@@ -1,5 +1,5 @@
 import type { Action } from '../app/store/action';
-import { deepFreeze } from '../app/store/freeze';
+import { checkedUpdate } from '../app/store/checkedUpdate';
 import * as T from './actions';
 import {
   initNewsQuery,
@@ -12,13 +12,8 @@ import {
 } from './reducer';
 import type { Article, NewsQuery, Topic, TreeNode } from './types';
 
-function apply<S>(
-  reducer: (state: S | undefined, action: Action) => S,
-  state: S,
-  action: Action,
-): S {
-  return reducer(deepFreeze(state), deepFreeze(action));
-}
+/** Every update goes through the in-place check: a change of the input state or action throws. */
+const apply = checkedUpdate;
 
 const topicA: Topic = { topic_id: 1, name: 'A' };
 const topicB: Topic = { topic_id: 2, name: 'B' };

@@ -1,0 +1,42 @@
+/**
+ * Builds the one store of the run: the slices, the effect flows and the persistence of `auth`.
+ * Done once, before the root screen is created.
+ */
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { secureStorage } from '../platform/secureStorage';
+import type { SecureStorage } from '../platform/secureStorage.types';
+import type { Action } from './action';
+import { mutationGuard } from './mutationGuard';
+import { persistAuth, type Persistor } from './persistence';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import type { RootState } from './types';
+
+export type AppStore = Store<RootState, Action>;
+
+export interface AppStoreOptions {
+  /** where `auth` is kept between runs (the platform's secure storage by default) */
+  storage?: SecureStorage;
+  /** the flows to run (all of the app's by default) */
+  saga?: Saga;
+  /** throw when a state record is changed in place (on in development) */
+  checkMutations?: boolean;
+}
+
+export interface CreatedStore {
+  store: AppStore;
+  persistor: Persistor;
+  /** the root saga's task; tests cancel it */
+  sagaTask: Task;
+}
+
+export function createAppStore(options: AppStoreOptions = {}): CreatedStore {
+  const { storage = secureStorage, saga = rootSaga, checkMutations = __DEV__ } = options;
+  const sagaMiddleware = createSagaMiddleware();
+  const middleware = checkMutations ? [mutationGuard, sagaMiddleware] : [sagaMiddleware];
+  const store: AppStore = createStore(rootReducer, applyMiddleware(...middleware));
+  const persistor = persistAuth(store, storage);
+  const sagaTask = sagaMiddleware.run(saga);
+  return { store, persistor, sagaTask };
+}

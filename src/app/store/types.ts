@@ -1,0 +1,34 @@
+/** Types of the store that screens and flows use. */
+import type { Dispatch } from 'redux';
+import type { AuthAction, DeviceAction } from '../../account/actions';
+import type {
+  BiographyAction,
+  RadioAction,
+  ScheduleAction,
+  TrackingAction,
+} from '../../plugins/actions';
+import type { StatisticAction } from '../../statistics/actions';
+import type { NewsAction, TopicAction } from '../../topics/actions';
+import type { Action } from './action';
+import type { PersistAction } from './persistence';
+import type { rootReducer } from './rootReducer';
+
+export type { Action, BareAction, PayloadAction } from './action';
+
+/** The whole state record: eleven slices. */
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Every action some creator of the app builds. */
+export type AppAction =
+  | AuthAction
+  | DeviceAction
+  | TopicAction
+  | NewsAction
+  | StatisticAction
+  | TrackingAction
+  | RadioAction
+  | BiographyAction
+  | ScheduleAction
+  | PersistAction;
+
+export type AppDispatch = Dispatch<Action>;

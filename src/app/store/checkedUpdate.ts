@@ -1,5 +1,5 @@
 import type { Action } from './action';
-import { StateMutationError, changedInPlace, snapshotOf } from './mutationGuard';
+import { StateMutationError, createRecordRegistry } from './mutationGuard';
 
 /**
  * Runs an update function and throws when it changed its input state or the action in place
@@ -11,9 +11,10 @@ export function checkedUpdate<S>(
   action: Action,
 ): S {
   const inputs = { state, action };
-  const snapshot = snapshotOf(inputs);
+  const registry = createRecordRegistry();
+  registry.remember(inputs);
   const next = reducer(state, action);
-  const changed = changedInPlace(snapshot, inputs);
-  if (changed) throw new StateMutationError('inside an update function', changed);
+  const changed = registry.changed(inputs);
+  if (changed) throw new StateMutationError(changed);
   return next;
 }

@@ -3,68 +3,80 @@
  *
  * The app's modules are compiled as sloppy-mode scripts (Metro's Babel preset emits no
  * "use strict"), where a write to a frozen object is silently dropped instead of throwing: a
- * freeze would hide the bug. So the guard keeps a map of every record of the state after each
- * dispatch and, at the next one, checks that no record kept its identity while its content
- * changed — both between dispatches (a screen or flow changed a record it read or sent) and
- * inside the update functions (one changed its input). A change throws with its path.
+ * freeze would hide the bug. So the guard remembers the members of every record the first time
+ * the record appears in the state and, at every dispatch, checks that each record of the state
+ * still has exactly those members, whoever changed it: a screen, a flow after sending it, or an
+ * update function. A change throws with the path of the record.
  */
 import type { Middleware } from 'redux';
 
-interface Snapshot {
-  value: unknown;
-  members?: Map<string, Snapshot>;
+interface Members {
+  keys: string[];
+  values: unknown[];
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** The value with, for every object inside it, its members at this moment. */
-export function snapshotOf(value: unknown, ancestors: Set<unknown> = new Set()): Snapshot {
-  if (!isObject(value) || ancestors.has(value)) return { value };
-  ancestors.add(value);
-  const members = new Map<string, Snapshot>();
-  for (const key of Object.keys(value)) members.set(key, snapshotOf(value[key], ancestors));
-  ancestors.delete(value);
-  return { value, members };
-}
-
-/**
- * The path of the first record that is still the same object as in `snapshot` but whose members
- * changed; null when there is none. A record replaced by a new one is not a change in place.
- */
-export function changedInPlace(snapshot: Snapshot, current: unknown, path = ''): string | null {
-  if (snapshot.value !== current || !snapshot.members || !isObject(current)) return null;
-  const keys = new Set([...snapshot.members.keys(), ...Object.keys(current)]);
-  for (const key of keys) {
-    const at = path ? `${path}.${key}` : key;
-    const before = snapshot.members.get(key);
-    const present = Object.prototype.hasOwnProperty.call(current, key);
-    if (!before || !present || !Object.is(before.value, current[key])) return at;
-    const deeper = changedInPlace(before, current[key], at);
-    if (deeper) return deeper;
-  }
-  return null;
-}
-
 export class StateMutationError extends Error {
-  constructor(where: 'between dispatches' | 'inside an update function', path: string) {
-    super(`A state record was changed in place ${where}, at "${path}"; build a new record instead`);
+  constructor(path: string) {
+    super(`A state record was changed in place, at "${path}"; build a new record instead`);
     this.name = 'StateMutationError';
   }
 }
 
+/**
+ * Remembers records the first time it sees them and tells, for a value, the path of the first
+ * remembered record inside it whose members are no longer those it had then.
+ */
+export function createRecordRegistry() {
+  const known = new WeakMap<object, Members>();
+
+  function remember(value: unknown): void {
+    if (!isObject(value) || known.has(value)) return;
+    const keys = Object.keys(value);
+    known.set(value, { keys, values: keys.map((key) => value[key]) });
+    for (const key of keys) remember(value[key]);
+  }
+
+  function changedAt(value: unknown, path: string, seen: Set<object>): string | null {
+    if (!isObject(value) || seen.has(value)) return null;
+    seen.add(value);
+    const members = known.get(value);
+    if (!members) return null;
+    const keys = Object.keys(value);
+    if (keys.length !== members.keys.length) return path || '(root)';
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      const at = path ? `${path}.${key}` : key;
+      if (key !== members.keys[i] || !Object.is(value[key], members.values[i])) return at;
+      const deeper = changedAt(value[key], at, seen);
+      if (deeper) return deeper;
+    }
+    return null;
+  }
+
+  return {
+    remember,
+    /** the path of the first changed record, or null */
+    changed: (value: unknown): string | null => changedAt(value, '', new Set()),
+  };
+}
+
+/**
+ * Checks the whole state at every dispatch, before the update functions run. An update function
+ * that changed a record still held by the state is caught at the next dispatch; the update
+ * functions' own tests check that they never change their input at all (`checkedUpdate`).
+ */
 export const mutationGuard: Middleware = (api) => {
-  let snapshot = snapshotOf(api.getState());
+  const registry = createRecordRegistry();
+  registry.remember(api.getState());
   return (next) => (action) => {
-    const before = api.getState();
-    const between = changedInPlace(snapshot, before);
-    if (between) throw new StateMutationError('between dispatches', between);
-    const beforeSnapshot = snapshot;
+    const changed = registry.changed(api.getState());
+    if (changed) throw new StateMutationError(changed);
     const result = next(action);
-    const inside = changedInPlace(beforeSnapshot, before);
-    if (inside) throw new StateMutationError('inside an update function', inside);
-    snapshot = snapshotOf(api.getState());
+    registry.remember(api.getState());
     return result;
   };
 };

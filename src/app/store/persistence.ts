@@ -33,16 +33,35 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
+
+/** What a stored field must be for the start to rely on it; any other value is not restored. */
+const FIELD_CHECKS: { readonly [F in keyof AuthState]: (value: unknown) => boolean } = {
+  user: (value) => value === null || isRecord(value),
+  firstUseApp: isBoolean,
+  token: isTextOrNull,
+  loading: isBoolean,
+  isProfileLoaded: isBoolean,
+  loadProfileError: isBoolean,
+  fcmToken: isTextOrNull,
+  enableNoti: isBoolean,
+  switchEnableNetwork: isBoolean,
+  appInfo: isRecord,
+};
+
 /**
- * The stored record laid over `current` field by field. A field the record lacks keeps its
- * value; a stored field takes the stored value whole, except where an action already changed
- * the field away from its initial value while the record was being read.
+ * The stored record laid over `current` field by field. A field the record lacks (or holds as
+ * something else than that field can be) keeps its value; a stored field takes the stored value
+ * whole, except where an action already changed the field away from its initial value while the
+ * record was being read.
  */
 export function restoredAuth(current: AuthState, stored: unknown): AuthState {
   if (!isRecord(stored)) return current;
   const next: Record<string, unknown> = { ...current };
-  for (const field of Object.keys(initAuthState) as (keyof AuthState)[]) {
+  for (const field of Object.keys(FIELD_CHECKS) as (keyof AuthState)[]) {
     if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
+    if (!FIELD_CHECKS[field](stored[field])) continue;
     if (current[field] !== initAuthState[field]) continue;
     next[field] = stored[field];
   }

@@ -88,6 +88,11 @@ describe('restoredAuth', () => {
       { appInfo: { showFeature: true } },
     ],
     ['fields this app does not know are left out', { token: 'tok', legacy: 1 }, { token: 'tok' }],
+    [
+      'a field stored as something it cannot be keeps its initial value',
+      { appInfo: null, firstUseApp: 'no', token: 5, user: 'someone', fcmToken: 'push' },
+      { fcmToken: 'push' },
+    ],
     ['no record changes nothing', null, {}],
     ['a list is no record', [1, 2], {}],
   ])('%s', (_name, stored, changed) => {

@@ -24,7 +24,7 @@ describe('createAppStore', () => {
     store.dispatch(A.fetchMeSuccess({ user_id: 1, favorite_topics: { topics: [] } }));
     store.getState().auth.user?.favorite_topics?.topics?.push({ topic_id: 2 });
     expect(() => store.dispatch(A.loadingSys())).toThrow(
-      new StateMutationError('between dispatches', 'auth.user.favorite_topics.topics.0'),
+      new StateMutationError('auth.user.favorite_topics.topics'),
     );
   });
 
@@ -47,7 +47,7 @@ describe('createAppStore', () => {
     store.dispatch(T.fetchChildrenNode({ parent: node }));
     // the flow's next put is refused
     await expect(sagaTask.toPromise()).rejects.toThrow(
-      /changed in place between dispatches, at "topic\.treeHistory\.0\.nodes"/,
+      /changed in place, at "topic\.treeHistory\.0"/,
     );
     jest.restoreAllMocks();
   });
@@ -77,22 +77,22 @@ describe('createAppStore', () => {
 });
 
 describe('mutationGuard', () => {
-  it('catches an update function that changes its input', () => {
+  it('catches an update function that changes a record the state still holds', () => {
     const reducer = (state = { items: [] as number[] }, action: Action) => {
       if (action.type !== 'ADD') return state;
       state.items.push(1);
       return { ...state };
     };
     const store = createStore(reducer, applyMiddleware(mutationGuard));
-    expect(() => store.dispatch({ type: 'ADD' })).toThrow(
-      new StateMutationError('inside an update function', 'items.0'),
-    );
+    store.dispatch({ type: 'ADD' });
+    expect(() => store.dispatch({ type: 'OTHER' })).toThrow(new StateMutationError('items'));
   });
 
   it.each<[string, (state: { a: { b?: number; c: number[] } }) => void, string]>([
     ['a changed field', (state) => void (state.a.b = 2), 'a.b'],
-    ['a removed field', (state) => void delete state.a.b, 'a.b'],
-    ['a shortened list', (state) => void state.a.c.pop(), 'a.c.1'],
+    ['a removed field', (state) => void delete state.a.b, 'a'],
+    ['a changed list entry', (state) => void (state.a.c[1] = 3), 'a.c.1'],
+    ['a shortened list', (state) => void state.a.c.pop(), 'a.c'],
   ])('names the path of %s', (_name, change, path) => {
     const start = { a: { b: 1, c: [1, 2] } };
     const store = createStore(

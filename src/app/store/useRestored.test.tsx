@@ -1,0 +1,37 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useRestored } from './useRestored';
+import type { Persistor } from './persistence';
+
+function pendingPersistor() {
+  let finish: () => void = () => undefined;
+  const restoring = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  const persistor: Persistor = {
+    restored: false,
+    whenRestored: () => restoring,
+    flush: () => restoring,
+  };
+  return { persistor, finish: () => finish() };
+}
+
+describe('useRestored', () => {
+  it('stays false for as long as the restore takes, then turns true', async () => {
+    const slow = pendingPersistor();
+    const { result } = renderHook(() => useRestored(slow.persistor));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current).toBe(false);
+    await act(async () => slow.finish());
+    expect(result.current).toBe(true);
+  });
+
+  it('is true at once when the restore is already done', () => {
+    const done: Persistor = {
+      restored: true,
+      whenRestored: async () => undefined,
+      flush: async () => undefined,
+    };
+    const { result } = renderHook(() => useRestored(done));
+    expect(result.current).toBe(true);
+  });
+});

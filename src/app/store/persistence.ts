@@ -124,6 +124,8 @@ export function persistAuth(
     if (writing) return; // the loop under way picks up the newest record when it is done
     writing = writeNewest().finally(() => {
       writing = null;
+      // a change that came after the loop's last check but before this point
+      if (store.getState().auth !== saved) onChange();
     });
   }
 

@@ -1,0 +1,208 @@
+/** Article searches of every kind, comments, shares, tracing and spam marking. */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { userOf } from '../http/auth';
+import { ok, refuse, Status } from '../http/envelope';
+import { readArticleQuery, EMPTY_QUERY, type ArticleQuery } from '../query/articleQuery';
+import { commentsOf, findPost, sharesOf } from '../query/discussion';
+import {
+  asBody,
+  BodyError,
+  idText,
+  integer,
+  requiredText,
+  text,
+  wireTime,
+  type Body,
+} from '../query/readBody';
+import { matchArticles, pageOf, type Scope } from '../query/search';
+import { byInteractions } from '../query/statistics';
+import type { StoredArticle } from '../data/types';
+import type { ApiContext } from './context';
+import { articleRecord } from './records';
+
+export function scopeOf(context: ApiContext, request: FastifyRequest): Scope {
+  return {
+    dataset: context.state.dataset,
+    organizationId: userOf(request).organizationId,
+    hidden: context.state.spam,
+  };
+}
+
+function answer(articles: readonly StoredArticle[], query: ArticleQuery, highlight = false) {
+  return ok({
+    hits: pageOf(articles, query.page, query.size).map((article) =>
+      articleRecord(article, { voice: query.voice, highlight: highlight ? query.keywords : null }),
+    ),
+    total: articles.length,
+  });
+}
+
+/** "http://www.site.vn/a/" and "https://site.vn/a" name the same article. */
+export function traceKey(url: string): string {
+  return url
+    .trim()
+    .replace(/^https?:\/\//i, '')
+    .replace(/^www\./i, '')
+    .replace(/[?#].*$/, '')
+    .replace(/\/+$/, '')
+    .toLowerCase();
+}
+
+function paging(body: Body) {
+  return {
+    page: integer(body, 'page', { min: 0, max: 100_000 }) ?? 0,
+    size: integer(body, 'size', { min: 1, max: 100 }) ?? 10,
+  };
+}
+
+export function articleRoutes(app: FastifyInstance, context: ApiContext) {
+  const { state } = context;
+  const { dataset } = state;
+  let traceIndex: Map<string, StoredArticle> | null = null;
+
+  const search = (request: FastifyRequest, extra?: (article: StoredArticle) => boolean) => {
+    const query = readArticleQuery(asBody(request.body));
+    return { query, articles: matchArticles(scopeOf(context, request), query, extra) };
+  };
+
+  app.post('/articles/search', async (request) => {
+    const { query, articles } = search(request);
+    return answer(articles, query, true);
+  });
+
+  app.post('/articles/top/search', async (request) => {
+    const { query, articles } = search(request);
+    return answer(byInteractions(articles), query);
+  });
+
+  app.post('/articles/editorial-news/search', async (request) => {
+    const { query, articles } = search(request, (article) => article.editorial);
+    return answer(articles, query);
+  });
+
+  app.post('/articles/topical-news/search', async (request) => {
+    const organization = dataset.organizations.get(userOf(request).organizationId);
+    const { query, articles } = search(request, (article) => article.topical);
+    return answer(organization?.has_topical_news === 1 ? articles : [], query);
+  });
+
+  app.post('/articles/news-video/search', async (request) => {
+    const { query, articles } = search(request, (article) => article.video);
+    return answer(articles, query);
+  });
+
+  app.post('/articles/crises/search', async (request) => {
+    const body = asBody(request.body);
+    const query: ArticleQuery = {
+      ...EMPTY_QUERY,
+      ...paging(body),
+      dateFrom: wireTime(body, 'crisis_date_from'),
+      dateTo: wireTime(body, 'crisis_date_to'),
+    };
+    const articles = matchArticles(
+      scopeOf(context, request),
+      query,
+      (article) => (article.record.crises_score ?? 0) >= 7,
+    );
+    articles.sort(
+      (a, b) =>
+        (b.record.crises_score ?? 0) - (a.record.crises_score ?? 0) ||
+        b.record.published_timestamp - a.record.published_timestamp,
+    );
+    return answer(articles, query);
+  });
+
+  app.post('/articles/similarities/search', async (request) => {
+    const body = asBody(request.body);
+    const groupId = idText(body, 'similar_group_id');
+    const query: ArticleQuery = {
+      ...EMPTY_QUERY,
+      ...paging(body),
+      dateFrom: wireTime(body, 'date_from'),
+      dateTo: wireTime(body, 'date_to'),
+    };
+    const articles =
+      groupId === null
+        ? []
+        : matchArticles(
+            scopeOf(context, request),
+            query,
+            (article) => article.record.similar_group_id === groupId,
+          );
+    return answer(articles, query);
+  });
+
+  app.post('/articles/trace', async (request) => {
+    const url = requiredText(asBody(request.body), 'url', { maxLength: 2000 });
+    traceIndex ??= new Map(
+      dataset.articles.map((article) => [traceKey(article.record.url), article]),
+    );
+    const found = traceIndex.get(traceKey(url));
+    const hits = found && !state.spam.has(found.record.id) ? [articleRecord(found)] : [];
+    return ok({ hits, total: hits.length });
+  });
+
+  app.put('/articles/spam', async (request, reply) => {
+    const entries = asBody(request.body).articles;
+    if (!Array.isArray(entries) || entries.length === 0 || entries.length > 100) {
+      throw new BodyError('articles must be a list of { id, index }');
+    }
+    const found = entries.map((entry) => {
+      const body = asBody(entry);
+      const article = dataset.byId.get(requiredText(body, 'id', { maxLength: 200 }));
+      const index = text(body, 'index', { maxLength: 200 });
+      return article && (index === null || index === article.record.index_name) ? article : null;
+    });
+    if (found.some((article) => article === null))
+      return refuse(reply, Status.NOT_FOUND, 'Không tìm thấy bài viết');
+    for (const article of found) if (article) state.spam.add(article.record.id);
+    return ok({ marked: found.length });
+  });
+
+  app.post('/articles/comments/search', async (request) => {
+    const body = asBody(request.body);
+    const { page, size } = paging(body);
+    const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
+    const comments = post ? commentsOf(post, dataset.now) : [];
+    return ok({
+      hits: pageOf(comments, page, size),
+      total: comments.length,
+      count: comments.length,
+    });
+  });
+
+  app.post('/articles/shares/search', async (request) => {
+    const body = asBody(request.body);
+    const { page, size } = paging(body);
+    const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
+    const shares = post ? sharesOf(post, dataset.now) : [];
+    return ok({ hits: pageOf(shares, page, size), total: shares.length });
+  });
+
+  // No screen of the app asks for content clusters; they are the groups of near-duplicates.
+  app.post('/content-clusters/search', async (request) => {
+    const { query, articles } = search(
+      request,
+      (article) => article.record.similar_group_id !== null,
+    );
+    const clusters = new Map<string, { id: string; title: string; total: number }>();
+    for (const article of articles) {
+      const id = article.record.similar_group_id as string;
+      const cluster = clusters.get(id) ?? { id, title: article.record.title, total: 0 };
+      cluster.total += 1;
+      clusters.set(id, cluster);
+    }
+    const list = [...clusters.values()];
+    return ok({ hits: pageOf(list, query.page, query.size), total: list.length });
+  });
+
+  app.post('/articles/content-clusters/search', async (request) => {
+    const body = asBody(request.body);
+    const clusterId = idText(body, 'cluster_id') ?? idText(body, 'content_cluster_id');
+    const { query, articles } = search(
+      request,
+      (article) => article.record.similar_group_id === clusterId,
+    );
+    return answer(articles, query);
+  });
+}

@@ -1,0 +1,81 @@
+import { call, startTestApi, testState, type TestServer } from '../testing/helpers';
+
+const state = testState(1);
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestApi(state);
+});
+afterAll(() => server.close());
+
+describe('served media', () => {
+  it('draws pictures as PNG without a token', async () => {
+    const response = await fetch(`${server.url}/media/pictures/article/abc123.png`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
+
+  it.each([
+    '/media/pictures/nothing/a.png',
+    '/media/pictures/logo/..%2F..%2Fetc.png',
+    '/media/audio/tts/unknown.wav',
+  ])('answers 404 for %s', async (path) => {
+    expect((await fetch(server.url + path)).status).toBe(404);
+  });
+
+  it('serves a radio bulletin as a WAV of its announced length, and byte ranges of it', async () => {
+    const radio = [...state.dataset.radios.values()][0][0];
+    const path = `${server.url}/media/audio/radio/${radio.id}.wav?voice=1`;
+    const whole = Buffer.from(await (await fetch(path)).arrayBuffer());
+    expect(whole.subarray(0, 4).toString()).toBe('RIFF');
+    const byteRate = whole.readUInt32LE(28);
+    expect((whole.length - 44) / byteRate).toBeCloseTo(radio.audioTime, 2);
+
+    const part = await fetch(path, { headers: { range: 'bytes=0-99' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 0-99/${whole.length}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+});
+
+describe('push stream', () => {
+  it('delivers an admin notification to the streams of that device only', async () => {
+    const controller = new AbortController();
+    const response = await fetch(`${server.url}/demo/push/stream?device=web-1`, {
+      signal: controller.signal,
+      headers: { origin: 'http://localhost:4700' },
+    });
+    expect(response.headers.get('content-type')).toMatch(/text\/event-stream/);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:4700');
+    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+    const decoder = new TextDecoder();
+    let received = '';
+    const readUntil = async (text: string) => {
+      while (!received.includes(text)) received += decoder.decode((await reader.read()).value);
+    };
+    await readUntil(': connected');
+
+    const notification = {
+      id: 'n1',
+      data: { notification_type: 'crisis', created_time: '2025/03/14 08:00:00' },
+    };
+    expect(
+      (await call(server.url, null, '/admin/push', { device: 'other', notification })).body.data,
+    ).toEqual({ delivered: 0 });
+    expect(
+      (await call(server.url, null, '/admin/push', { device: 'web-1', notification })).body.data,
+    ).toEqual({ delivered: 1 });
+    await readUntil('notification_type');
+    expect(received).toContain(`event: notification\ndata: ${JSON.stringify(notification)}\n\n`);
+    controller.abort();
+  });
+
+  it('refuses a device id with other characters', async () => {
+    expect(
+      (await call(server.url, null, '/demo/push/stream?device=%3Cx%3E', undefined, 'GET')).status,
+    ).toBe(400);
+  });
+});

@@ -1,0 +1,151 @@
+/** Settings of a demo-service run, from command-line flags, then environment, then defaults. */
+import { parseArgs } from 'node:util';
+import { isAbsolute, resolve } from 'node:path';
+import { NO_FAULTS, VersionMode, type Faults } from './state';
+
+export interface Ports {
+  web: number;
+  primary: number;
+  fallback: number;
+  distribution: number;
+}
+
+export interface ServiceOptions {
+  /** the address every port listens on: loopback unless asked otherwise */
+  host: string;
+  ports: Ports;
+  /** the exported web build served on the web port */
+  dist: string;
+  seed: string;
+  /** the instant the data set is built around; now unless fixed (tests) */
+  now?: number;
+  articlesPerDay?: number;
+  /** origins allowed by CORS besides the web port's own */
+  corsOrigins: string[];
+  faults: Faults;
+  versionMode: VersionMode;
+  offeredVersion?: string;
+  /** how long a path switched to time out holds its request before dropping it */
+  timeoutHoldMs: number;
+  log: boolean;
+}
+
+export const DEFAULT_PORTS: Ports = {
+  web: 4700,
+  primary: 4701,
+  fallback: 4702,
+  distribution: 4703,
+};
+
+export class OptionsError extends Error {}
+
+function port(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0 || number > 65535)
+    throw new OptionsError(`${name} must be a port number`);
+  return number;
+}
+
+/** "path=value" pairs of the fault flags. */
+function pairs(values: string[] | undefined, name: string): Record<string, number> {
+  const table: Record<string, number> = {};
+  for (const entry of values ?? []) {
+    const at = entry.lastIndexOf('=');
+    const value = Number(entry.slice(at + 1));
+    if (at <= 0 || !entry.startsWith('/') || !Number.isFinite(value)) {
+      throw new OptionsError(`--${name} takes /path=number, not ${JSON.stringify(entry)}`);
+    }
+    table[entry.slice(0, at)] = value;
+  }
+  return table;
+}
+
+export const USAGE = `Usage: tsx demo-service/src/main.ts [flags]
+  --host <address>            listen address (default localhost; env DEMO_HOST)
+  --web-port <n>              web build and sign-in pages (default 4700; env DEMO_WEB_PORT)
+  --primary-port <n>          primary API (default 4701; env DEMO_PRIMARY_PORT)
+  --fallback-port <n>         fallback API (default 4702; env DEMO_FALLBACK_PORT)
+  --distribution-port <n>     version check and store pages (default 4703; env DEMO_DISTRIBUTION_PORT)
+  --dist <folder>             exported web build (default dist; env DEMO_DIST)
+  --seed <text>               data set seed (default orvanta; env DEMO_SEED)
+  --cors-origin <origin>      another origin allowed by CORS (repeatable)
+  --latency /path=ms          answer the path late (repeatable; "/statistic/*" is a prefix)
+  --timeout /path             never answer the path (repeatable)
+  --status /path=code         answer the path with that status, e.g. 500 or 403 (repeatable)
+  --primary-down              drop every connection to the primary port
+  --version-mode <mode>       none | optional | forced (default none)
+  --offered-version <x.y.z>   the version the version check offers
+  --log                       log requests (never their headers)
+  --help`;
+
+export function readOptions(
+  argv: string[],
+  env: NodeJS.ProcessEnv = process.env,
+): ServiceOptions | 'help' {
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      host: { type: 'string' },
+      'web-port': { type: 'string' },
+      'primary-port': { type: 'string' },
+      'fallback-port': { type: 'string' },
+      'distribution-port': { type: 'string' },
+      dist: { type: 'string' },
+      seed: { type: 'string' },
+      'cors-origin': { type: 'string', multiple: true },
+      latency: { type: 'string', multiple: true },
+      timeout: { type: 'string', multiple: true },
+      status: { type: 'string', multiple: true },
+      'primary-down': { type: 'boolean' },
+      'version-mode': { type: 'string' },
+      'offered-version': { type: 'string' },
+      log: { type: 'boolean' },
+      help: { type: 'boolean' },
+    },
+    strict: true,
+  });
+  if (values.help) return 'help';
+  const versionMode = (values['version-mode'] ?? 'none') as VersionMode;
+  if (!Object.values(VersionMode).includes(versionMode))
+    throw new OptionsError('--version-mode is none, optional or forced');
+  const timeouts = values.timeout ?? [];
+  if (timeouts.some((path) => !path.startsWith('/')))
+    throw new OptionsError('--timeout takes a path starting with /');
+  const dist = values.dist ?? env.DEMO_DIST ?? 'dist';
+  return {
+    host: values.host ?? env.DEMO_HOST ?? 'localhost',
+    ports: {
+      web: port(values['web-port'] ?? env.DEMO_WEB_PORT, DEFAULT_PORTS.web, 'web port'),
+      primary: port(
+        values['primary-port'] ?? env.DEMO_PRIMARY_PORT,
+        DEFAULT_PORTS.primary,
+        'primary port',
+      ),
+      fallback: port(
+        values['fallback-port'] ?? env.DEMO_FALLBACK_PORT,
+        DEFAULT_PORTS.fallback,
+        'fallback port',
+      ),
+      distribution: port(
+        values['distribution-port'] ?? env.DEMO_DISTRIBUTION_PORT,
+        DEFAULT_PORTS.distribution,
+        'distribution port',
+      ),
+    },
+    dist: isAbsolute(dist) ? dist : resolve(process.cwd(), dist),
+    seed: values.seed ?? env.DEMO_SEED ?? 'orvanta',
+    corsOrigins: values['cors-origin'] ?? [],
+    faults: {
+      ...structuredClone(NO_FAULTS),
+      latency: pairs(values.latency, 'latency'),
+      timeouts,
+      statuses: pairs(values.status, 'status'),
+      primaryDown: values['primary-down'] ?? false,
+    },
+    versionMode,
+    offeredVersion: values['offered-version'],
+    timeoutHoldMs: 60_000,
+    log: values.log ?? false,
+  };
+}

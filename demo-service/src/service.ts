@@ -1,0 +1,73 @@
+/** Starts the four ports of the demo service around one state. */
+import type { FastifyInstance } from 'fastify';
+import { buildApiApp } from './api/app';
+import { buildDistributionApp } from './distribution/app';
+import { RequestJournal } from './http/journal';
+import { urlHost } from './http/hosts';
+import type { Ports, ServiceOptions } from './options';
+import { DemoState } from './state';
+import { buildWebApp } from './web/app';
+
+export interface RunningService {
+  state: DemoState;
+  urls: Record<keyof Ports, string>;
+  close(): Promise<void>;
+}
+
+export function createState(
+  options: Pick<
+    ServiceOptions,
+    'seed' | 'now' | 'articlesPerDay' | 'faults' | 'versionMode' | 'offeredVersion'
+  >,
+) {
+  const state = new DemoState({
+    seed: options.seed,
+    now: options.now ?? Date.now(),
+    articlesPerDay: options.articlesPerDay,
+  });
+  state.faults = structuredClone(options.faults);
+  state.version = {
+    ...state.version,
+    mode: options.versionMode,
+    appVersion: options.offeredVersion ?? state.version.appVersion,
+  };
+  return state;
+}
+
+export async function startDemoService(
+  options: ServiceOptions,
+  state = createState(options),
+): Promise<RunningService> {
+  const journal = new RequestJournal();
+  const apps: Record<keyof Ports, FastifyInstance> = {
+    web: buildWebApp({ state, dist: options.dist, log: options.log }),
+    primary: buildApiApp({ state, journal, role: 'primary', options }),
+    fallback: buildApiApp({ state, journal, role: 'fallback', options }),
+    distribution: buildDistributionApp({ state, journal, options }),
+  };
+  const started: FastifyInstance[] = [];
+  const close = async () => {
+    state.closeStreams();
+    await Promise.all(started.map((app) => app.close()));
+  };
+  try {
+    for (const [name, app] of Object.entries(apps) as [keyof Ports, FastifyInstance][]) {
+      await app.listen({ host: options.host, port: options.ports[name] });
+      started.push(app);
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  const host = urlHost(
+    options.host === '0.0.0.0' || options.host === '::' ? 'localhost' : options.host,
+  );
+  const urls = Object.fromEntries(
+    (Object.keys(apps) as (keyof Ports)[]).map((name) => {
+      const address = apps[name].server.address();
+      const port = typeof address === 'object' && address ? address.port : options.ports[name];
+      return [name, `http://${host}:${port}`];
+    }),
+  ) as Record<keyof Ports, string>;
+  return { state, urls, close };
+}

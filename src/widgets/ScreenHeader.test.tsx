@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+import { setCurrentTheme } from '../account/actions';
+import { ScreenRouter } from '../app/ScreenRouter';
+import { colors } from './colors';
+import { ScreenHeader } from './ScreenHeader';
+import { renderWithStore } from './testing/renderWithStore';
+import { settleIcons } from './testing/settleIcons';
+
+describe('ScreenHeader', () => {
+  it('paints the theme colour and goes back one screen from the arrow', async () => {
+    const back = jest.spyOn(ScreenRouter, 'back').mockImplementation(() => undefined);
+    renderWithStore(<ScreenHeader title="Tiểu sử" />, [setCurrentTheme('green')]);
+    await settleIcons();
+    const title = screen.getByText('Tiểu sử');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: colors.white, fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByTestId('screen-header').props.style).backgroundColor).toBe(colors.green);
+    expect(screen.queryByTestId('header-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+
+  it('offers the close cross instead of the arrow and draws its children on the right', async () => {
+    const onClose = jest.fn();
+    renderWithStore(
+      <ScreenHeader back={false} close onClose={onClose}>
+        <NativeText>Lưu</NativeText>
+      </ScreenHeader>,
+    );
+    await settleIcons();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.getByText('Lưu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

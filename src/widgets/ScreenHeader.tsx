@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ScreenRouter } from '../app/ScreenRouter';
+import { colors } from './colors';
+import { Text } from './Text';
+import { useAppTheme } from './theme';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  /** a back arrow that goes back one screen */
+  back?: boolean;
+  /** a close cross that calls `onClose` */
+  close?: boolean;
+  onClose?: () => void;
+  /** drawn on the right */
+  children?: ReactNode;
+}
+
+export const HEADER_HEIGHT = 56;
+
+/** The plain header bar of secondary screens. */
+export function ScreenHeader({ title = '', back = true, close = false, onClose, children }: ScreenHeaderProps) {
+  const { mainColor } = useAppTheme();
+  const { width } = useWindowDimensions();
+  // Without a safe-area provider (tests, some web hosts) the header simply starts at the top.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View testID="screen-header" style={[styles.bar, { backgroundColor: mainColor, paddingTop: topInset }]}>
+      <StatusBar style="light" />
+      <View style={styles.side}>
+        {back ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="back" testID="header-back" hitSlop={8} onPress={() => ScreenRouter.back()} style={styles.icon}>
+            <Ionicons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+        ) : null}
+        {close ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="close" testID="header-close" hitSlop={8} onPress={onClose} style={styles.icon}>
+            <Ionicons name="close" size={26} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.body, { minWidth: width / 2 }]}>
+        <Text h5 medium accented numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={[styles.side, styles.right]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: HEADER_HEIGHT,
+    paddingHorizontal: 4,
+    boxShadow: `0px 2px 4px ${colors.softShadow}`,
+    zIndex: 1,
+  },
+  side: { minWidth: 48, flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
+  right: { justifyContent: 'flex-end' },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
+});

@@ -1,0 +1,57 @@
+/** The app's palette: every colour a screen draws is named here (or in the theme table). */
+export const colors = {
+  primary: '#125DD5',
+  info: '#399AF2',
+  success: '#2fbfa0',
+  danger: '#DA251C',
+  warning: '#FFC64E',
+  white: '#ffffff',
+  black: 'rgb(0,0,0)',
+  normalText: '#4D5A68',
+  bottomBarColor: '#788DB4',
+  mainBgColor: '#F0F6FF',
+  blueBold: '#182D76',
+  green: '#2C7267',
+  red: '#C30E05',
+  favorite: '#FF5D75',
+
+  // tile colours of top topics
+  blueViolet: '#635EBE',
+  frenchRose: '#F64A91',
+  blue: '#1391D0',
+  buttercup: '#F5A623',
+  greenLight: '#369788',
+  milanoRed: '#CC160D',
+
+  // secondary text, icons and backgrounds
+  denim: '#1560BD',
+  purple: '#5B4BC4',
+  ceruleanBlue: '#2A52BE',
+  interactionText: '#8A97AD',
+  commentText: '#5E6E85',
+  shareText: '#7A879C',
+  floatingText: '#4D5A68',
+  floatingPlaceHolder: '#9AA8BD',
+  childParagraph: '#C9D8EE',
+  statisticIcon: '#1E2B45',
+  bottomInteractionObject: '#E4EBF5',
+
+  // separators, borders, placeholders and overlays
+  transparent: 'transparent',
+  tabBorder: '#D8E3EF',
+  inputBorder: '#DFE7F3',
+  inputUnderline: 'rgba(77, 90, 104, 0.12)',
+  imagePlaceholder: '#EBECF0',
+  skeletonLight: 'rgba(220, 220, 220, 0.8)',
+  skeletonDark: 'rgba(200, 200, 200, 0.8)',
+  floatingBorder: '#E1E8F2',
+  shadow: '#000000',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  softShadow: 'rgba(0, 0, 0, 0.15)',
+  dialogText: '#1F2933',
+  dialogButton: '#125DD5',
+  separator: '#E6EAF0',
+} as const;
+
+export type Colors = typeof colors;
+export type ColorName = keyof Colors;

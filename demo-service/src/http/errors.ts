@@ -19,11 +19,9 @@ export function installErrorReplies(app: FastifyInstance) {
     return reply.code(status).send({ code: status, message });
   });
   app.setNotFoundHandler((request, reply) =>
-    reply
-      .code(Status.NOT_FOUND)
-      .send({
-        code: Status.NOT_FOUND,
-        message: `no route ${request.method} ${request.url.split('?')[0]}`,
-      }),
+    reply.code(Status.NOT_FOUND).send({
+      code: Status.NOT_FOUND,
+      message: `no route ${request.method} ${request.url.split('?')[0]}`,
+    }),
   );
 }

@@ -1,4 +1,6 @@
 /** The web port: the exported web build and the demo single-sign-on pages, on one origin. */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { installErrorReplies } from '../http/errors';
 import { drawPicture } from '../media/pictures';
@@ -18,11 +20,14 @@ export function buildWebApp({
   const app = Fastify({ logger: log, forceCloseConnections: true });
   installErrorReplies(app);
   ssoRoutes(app, state);
+  const serve = staticFiles(dist);
   let favicon: Buffer | null = null;
-  app.get('/favicon.ico', async (_request, reply) => {
+  // the build's own icon when it has one, else a drawn one: the browser asks for it anyway
+  app.get('/favicon.ico', async (request, reply) => {
+    if (existsSync(join(dist, 'favicon.ico'))) return serve(request, reply);
     favicon ??= drawPicture('logo', 'favicon');
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(favicon);
   });
-  app.get('/*', staticFiles(dist));
+  app.get('/*', serve);
   return app;
 }

@@ -68,12 +68,10 @@ export function staticFiles(root: string) {
     if (extname(path) !== '') return reply.callNotFound();
     const index = join(root, 'index.html');
     if (!(await isFile(index))) {
-      return reply
-        .code(404)
-        .send({
-          code: 404,
-          message: 'no web build in this folder: run `npm start` or `npm run build:web`',
-        });
+      return reply.code(404).send({
+        code: 404,
+        message: 'no web build in this folder: run `npm start` or `npm run build:web`',
+      });
     }
     return reply
       .type(TYPES['.html'])

@@ -1,0 +1,81 @@
+// Child processes of the dev scripts (npm start, the e2e and bench harnesses): the web export and the demo service.
+import { spawn } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { setTimeout, clearTimeout } from 'node:timers';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const bin = (name) => join(ROOT, 'node_modules/.bin', name);
+
+/**
+ * Exports the web build into `outDir` with the given EXPO_PUBLIC_* values. Output goes to the
+ * terminal, or to `logFile` when given. Resolves when the export has finished.
+ */
+export function exportWeb(outDir, { env = {}, logFile, cwd = ROOT } = {}) {
+  return new Promise((resolve, reject) => {
+    const log = logFile ? createWriteStream(logFile) : null;
+    const child = spawn(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    if (log) {
+      child.stdout.pipe(log);
+      child.stderr.pipe(log);
+    }
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      log?.end();
+      if (code === 0) resolve();
+      else
+        reject(new Error(`expo export failed (exit ${code})${logFile ? `, see ${logFile}` : ''}`));
+    });
+  });
+}
+
+/**
+ * Starts the demo service with the flags given. With `waitReady` the promise resolves once the
+ * service prints its ready line, with the addresses it listens on.
+ */
+export function startDemoService(args, { logFile, inherit = false } = {}) {
+  const child = spawn(bin('tsx'), [join(ROOT, 'demo-service/src/main.ts'), ...args], {
+    cwd: ROOT,
+    env: process.env,
+    stdio: inherit ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+  });
+  const ready = new Promise((resolve, reject) => {
+    if (inherit) return resolve(null);
+    const log = logFile ? createWriteStream(logFile) : null;
+    let buffered = '';
+    const onData = (chunk) => {
+      log?.write(chunk);
+      buffered += chunk.toString();
+      const match = /demo-service ready (\{.*\})/.exec(buffered);
+      if (match) resolve(JSON.parse(match[1]));
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      log?.write(chunk);
+      buffered += chunk.toString();
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      reject(new Error(`demo service stopped (exit ${code}): ${buffered.slice(-2000)}`)),
+    );
+  });
+  return { child, ready };
+}
+
+/** Stops a child and waits for it, forcing it after `graceMs`. */
+export function stop(child, graceMs = 5000) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), graceMs);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}

@@ -1,4 +1,44 @@
 import type { Saga } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+import { AuthTypes } from './actions';
+import { addFavorite, removeFavorite } from './flows/favorites';
+import { switchBaseUrl } from './flows/failOver';
+import { changePassword } from './flows/password';
+import { loadProfile } from './flows/profile';
+import { subscribePushToken, unsubscribePushToken } from './flows/pushSubscription';
+import {
+  organizationSingleSignOn,
+  organizationTokenSignIn,
+  passwordSignIn,
+  singleSignOn,
+} from './flows/signIn';
+import { signOut } from './flows/signOut';
+import { checkVersion } from './flows/versionCheck';
+
+/** Each flow serves the latest action of its type: a newer one cancels the run under way. */
+function latest(type: string, flow: Saga): Saga {
+  // a computed key names the watcher after its action type in the diagnostic log
+  const named = {
+    [type]: function* () {
+      yield takeLatest(type, flow);
+    },
+  };
+  return named[type];
+}
 
 /** Watchers of the sign-in, profile, sign-out, fail-over, password, favourite and version flows; each runs for the whole run, started in parallel by the root saga. */
-export const accountSagas: Saga[] = [];
+export const accountSagas: Saga[] = [
+  latest(AuthTypes.LOGIN, passwordSignIn),
+  latest(AuthTypes.LOGIN_CAS, organizationTokenSignIn),
+  latest(AuthTypes.LOGIN_SSO, singleSignOn),
+  latest(AuthTypes.LOGIN_SSO_ORGANIZATION, organizationSingleSignOn),
+  latest(AuthTypes.FETCH_ME, loadProfile),
+  latest(AuthTypes.LOGOUT, signOut),
+  latest(AuthTypes.UNSUBSCRIBE_NOTIFICATION, unsubscribePushToken),
+  latest(AuthTypes.SUBSCRIBE_NOTIFICATION, subscribePushToken),
+  latest(AuthTypes.CHANGE_BASE_URL, switchBaseUrl),
+  latest(AuthTypes.CHANGE_PASSWORD, changePassword),
+  latest(AuthTypes.ADD_TOPIC_FAVORITE, addFavorite),
+  latest(AuthTypes.REMOVE_TOPIC_FAVORITE, removeFavorite),
+  latest(AuthTypes.CHECK_VERSION_UPDATE, checkVersion),
+];

@@ -1,0 +1,24 @@
+/** Telling the service which push token to send notifications to; failures change nothing. */
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import * as api from '../../api/account';
+import { isSuccess, type ApiReply, type ServiceBody } from '../../api/ApiClient';
+import {
+  enableNotification,
+  type subscribeNotification,
+  type unSubscribeNotification,
+} from '../actions';
+
+export function* subscribePushToken(
+  action: ReturnType<typeof subscribeNotification>,
+): SagaIterator {
+  const reply: ApiReply<ServiceBody> = yield call(api.subscribeNotification, action.payload.data);
+  if (isSuccess(reply)) yield put(enableNotification(true));
+}
+
+export function* unsubscribePushToken(
+  action: ReturnType<typeof unSubscribeNotification>,
+): SagaIterator {
+  const reply: ApiReply<ServiceBody> = yield call(api.unSubscribeNotification, action.payload.data);
+  if (isSuccess(reply)) yield put(enableNotification(false));
+}

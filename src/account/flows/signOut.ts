@@ -1,0 +1,28 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import * as api from '../../api/account';
+import { isSuccess, type ApiReply, type ServiceBody } from '../../api/ApiClient';
+import { logUserEvent } from '../../app/analytics';
+import { AuthTypes, logoutSuccess } from '../actions';
+import type { PushTokenBody } from '../types';
+import { dropTokenAndOpenSignIn } from './session';
+
+/** The forced sign-out of the response monitor sends `LOGOUT` with no payload at all. */
+interface SignOutAction {
+  type: typeof AuthTypes.LOGOUT;
+  payload?: { data?: PushTokenBody };
+}
+
+/**
+ * Only a confirmed sign-out resets the store; whatever the service said, the token goes and the
+ * sign-in stack opens, so the next start asks for a sign-in.
+ */
+export function* signOut(action: SignOutAction): SagaIterator {
+  const reply: ApiReply<ServiceBody> = yield call(api.logout, action.payload?.data);
+  if (isSuccess(reply)) {
+    // before the reset, while the profile still tells whether tracking is on
+    yield call(logUserEvent, AuthTypes.LOGOUT);
+    yield put(logoutSuccess());
+  }
+  yield* dropTokenAndOpenSignIn();
+}

@@ -1,0 +1,7 @@
+// The figures `npm run bench` prints, in order. A figure is { title, run(context) } and answers
+// its lines; add new ones here (the context offers the builds, the servers and the browser).
+import { bundleSize } from './bundle-size.mjs';
+import { coldStart } from './cold-start.mjs';
+import { searchLatency } from './search-latency.mjs';
+
+export const FIGURES = [bundleSize, coldStart, searchLatency];

@@ -1,0 +1,112 @@
+import * as api from '../../api/account';
+import { apiClient } from '../../api/ApiClient';
+import { secureStorage } from '../../app/platform/secureStorage';
+import type { FakeSecureStorage } from '../../app/platform/secureStorage.fake';
+import { ScreenRouter } from '../../app/ScreenRouter';
+import * as A from '../actions';
+import {
+  idle,
+  reply,
+  settle,
+  startAccountFlows,
+  unreachable,
+  type AccountFlows,
+} from './testHarness';
+
+jest.mock('../../api/account');
+jest.mock('../../app/platform/secureStorage', () =>
+  jest.requireActual('../../app/platform/secureStorage.fake'),
+);
+jest.mock('../../app/ScreenRouter', () => ({
+  ScreenRouter: { navigate: jest.fn(), back: jest.fn(), closeDrawer: jest.fn() },
+}));
+
+const mocked = jest.mocked(api);
+const stored = secureStorage as FakeSecureStorage;
+
+let flows: AccountFlows;
+
+async function signedIn(tracking: boolean) {
+  flows = await startAccountFlows();
+  const { dispatch } = flows.store;
+  dispatch(A.aFirstUseApp());
+  dispatch(A.addFcmToken('push-1'));
+  dispatch(A.loginSuccess('tok-1'));
+  dispatch(A.fetchMeSuccess({ user_id: 1, tracking_enabled: tracking }));
+  dispatch(A.setCurrentTheme('red'));
+  apiClient.setHeader('Authorization', 'Bearer tok-1');
+  await stored.setItem('access_token', 'tok-1');
+  flows.forget();
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  idle(mocked);
+  stored.entries.clear();
+});
+
+afterEach(() => flows.stop());
+
+function expectSignedOutOfTheDevice() {
+  expect(apiClient.getHeaders().Authorization).toBeUndefined();
+  expect(stored.entries.has('access_token')).toBe(false);
+  expect(ScreenRouter.navigate).toHaveBeenCalledWith('AuthStack');
+}
+
+describe('sign-out', () => {
+  it.each([
+    [true, [{ method: 'logEvent', args: ['logout', undefined] }]],
+    [false, []],
+  ])(
+    'once confirmed (tracking %s) resets the store and opens the sign-in stack',
+    async (tracking, events) => {
+      await signedIn(tracking);
+      mocked.logout.mockResolvedValue(reply({ code: 200 }));
+      flows.store.dispatch(A.logout({ notification_token: 'push-1' }));
+      await settle();
+
+      expect(mocked.logout).toHaveBeenCalledWith({ notification_token: 'push-1' });
+      expect(flows.types()).toEqual(['LOGOUT', 'LOGOUT_SUCCESS']);
+      expect(flows.analyticsCalls).toEqual(events);
+      const { auth, theme } = flows.store.getState();
+      expect(auth).toMatchObject({
+        user: null,
+        token: null,
+        firstUseApp: false,
+        fcmToken: 'push-1',
+      });
+      expect(theme.themeColor).toBe('default');
+      expectSignedOutOfTheDevice();
+    },
+  );
+
+  it.each([
+    ['refused', reply({ code: 500 })],
+    ['answered with an HTTP error', reply({ code: 500 }, { status: 500 })],
+    ['unreachable', unreachable()],
+  ])(
+    '%s still removes the token and opens the sign-in stack, without a reset',
+    async (_name, answer) => {
+      await signedIn(true);
+      mocked.logout.mockResolvedValue(answer as never);
+      flows.store.dispatch(A.logout({ notification_token: 'push-1' }));
+      await settle();
+
+      expect(flows.types()).toEqual(['LOGOUT']);
+      expect(flows.analyticsCalls).toEqual([]);
+      expect(flows.store.getState().auth).toMatchObject({ token: 'tok-1', user: { user_id: 1 } });
+      expectSignedOutOfTheDevice();
+    },
+  );
+
+  it('forced by the response monitor goes without a body', async () => {
+    await signedIn(false);
+    mocked.logout.mockResolvedValue(reply({ code: 403 }, { status: 403 }));
+    flows.store.dispatch({ type: A.AuthTypes.LOGOUT });
+    flows.store.dispatch(A.logoutSuccess());
+    await settle();
+
+    expect(mocked.logout).toHaveBeenCalledWith(undefined);
+    expectSignedOutOfTheDevice();
+  });
+});

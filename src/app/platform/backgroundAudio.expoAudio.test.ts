@@ -1,0 +1,155 @@
+import {
+  createExpoBackgroundAudio,
+  SLOT,
+  type PlaylistLike,
+  type PlaylistStatusLike,
+} from './backgroundAudio.expoAudio';
+import type { PlaybackState } from './backgroundAudio.types';
+
+const track = { id: 'a1', url: 'http://localhost:4701/media/tts/a1.wav', title: 'Bản tin sáng', artist: 'vnexpress.net', artwork: 7 };
+
+/** A playlist that behaves like expo-audio's: moving between entries reports `trackChanged`. */
+function fakePlaylist() {
+  type Change = { previousIndex: number; currentIndex: number };
+  let onStatus: ((status: PlaylistStatusLike) => void) | null = null;
+  let onChange: ((change: Change) => void) | null = null;
+  const calls: string[] = [];
+  const sources: string[] = [];
+  const lockScreen: unknown[] = [];
+  const list = {
+    currentIndex: 0,
+    currentTime: 0,
+    duration: 0,
+    calls,
+    sources,
+    lockScreen,
+    moveTo(index: number) {
+      const previousIndex = list.currentIndex;
+      list.currentIndex = index;
+      if (index !== previousIndex) onChange?.({ previousIndex, currentIndex: index });
+    },
+    status(status: Partial<PlaylistStatusLike>) {
+      onStatus?.({
+        playing: false,
+        isLoaded: true,
+        isBuffering: false,
+        currentTime: list.currentTime,
+        duration: list.duration,
+        didJustFinish: false,
+        trackCount: sources.length,
+        ...status,
+      });
+    },
+    play: () => calls.push('play'),
+    pause: () => calls.push('pause'),
+    skipTo: (index: number) => {
+      calls.push(`skipTo:${index}`);
+      list.moveTo(index);
+    },
+    seekTo: async (seconds: number) => {
+      calls.push(`seekTo:${seconds}`);
+    },
+    add: (source: string) => sources.push(source),
+    clear: () => {
+      sources.length = 0;
+      calls.push('clear');
+    },
+    setActiveForLockScreen: (...args: unknown[]) => lockScreen.push(args),
+    clearLockScreenControls: () => calls.push('clearLockScreen'),
+    addListener: ((event: string, listener: never) => {
+      if (event === 'playlistStatusUpdate') onStatus = listener;
+      else onChange = listener;
+      return { remove: () => undefined };
+    }) as PlaylistLike['addListener'],
+  };
+  return list;
+}
+
+async function setUp() {
+  const list = fakePlaylist();
+  const player = createExpoBackgroundAudio({
+    createPlaylist: () => list,
+    setAudioModeAsync: async () => undefined,
+    artworkUrl: (artwork) => `asset://${artwork}`,
+  });
+  await player.setup();
+  const events: string[] = [];
+  const states: PlaybackState[] = [];
+  player.addListener('remote-next', () => events.push('remote-next'));
+  player.addListener('remote-previous', () => events.push('remote-previous'));
+  player.addListener('playback-state', ({ state }) => states.push(state));
+  await player.updateOptions({ stopWhenAppClosed: true, capabilities: ['play', 'pause', 'next', 'previous'], compactCapabilities: ['play', 'pause', 'next', 'previous'] });
+  await player.add(track);
+  list.calls.length = 0;
+  return { list, player, events, states };
+}
+
+describe('the background player over an expo-audio playlist', () => {
+  it('holds the one track in the middle of three entries, with the lock-screen buttons', async () => {
+    const { list } = await setUp();
+    expect(list.sources).toEqual([track.url, track.url, track.url]);
+    expect(list.currentIndex).toBe(SLOT.track);
+    expect(list.lockScreen.at(-1)).toEqual([
+      true,
+      { title: 'Bản tin sáng', artist: 'vnexpress.net', artworkUrl: 'asset://7' },
+      { showNextTrack: true, showPreviousTrack: true },
+    ]);
+  });
+
+  it.each([
+    ['next', SLOT.next, 'remote-next'],
+    ['previous', SLOT.previous, 'remote-previous'],
+  ])('turns the lock screen\'s %s into an event and returns to the track', async (_, slot, event) => {
+    const { list, events } = await setUp();
+    list.duration = 120;
+    list.currentTime = 30;
+    list.status({ playing: true });
+    list.moveTo(slot);
+    expect(events).toEqual([event]);
+    expect(list.currentIndex).toBe(SLOT.track);
+  });
+
+  it('stops at the end of the track instead of reporting a remote next', async () => {
+    const { list, player, events, states } = await setUp();
+    list.duration = 120;
+    list.currentTime = 119.8;
+    list.status({ playing: true });
+    list.moveTo(SLOT.next);
+    list.status({ playing: false });
+    expect(events).toEqual([]);
+    expect(list.calls).toContain('pause');
+    expect(states).toEqual(['playing', 'other']);
+    expect(await player.getPosition()).toBe(0);
+
+    await player.play();
+    expect(list.currentIndex).toBe(SLOT.track);
+  });
+
+  it('tells playing, paused and the rest apart, once per change', async () => {
+    const { list, states } = await setUp();
+    list.status({ playing: true });
+    list.status({ playing: true });
+    list.status({ playing: false });
+    list.status({ playing: true, isBuffering: true });
+    expect(states).toEqual(['playing', 'paused', 'other']);
+  });
+
+  it('empties the queue on reset and reports no position', async () => {
+    const { list, player, states } = await setUp();
+    list.status({ playing: true });
+    list.currentTime = 12;
+    await player.reset();
+    expect(list.calls).toEqual(['pause', 'clear', 'clearLockScreen']);
+    expect(states.at(-1)).toBe('other');
+    expect(await player.getPosition()).toBe(0);
+  });
+
+  it('resolves false when the platform refuses the set-up', async () => {
+    const player = createExpoBackgroundAudio({
+      createPlaylist: () => fakePlaylist(),
+      setAudioModeAsync: () => Promise.reject(new Error('no audio session')),
+      artworkUrl: () => undefined,
+    });
+    await expect(player.setup()).resolves.toBe(false);
+  });
+});

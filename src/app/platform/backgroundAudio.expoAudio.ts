@@ -1,0 +1,222 @@
+import { createPlayerEvents } from './playerEvents';
+import type { BackgroundAudio, PlaybackState, PlayerOptions, Track } from './backgroundAudio.types';
+
+/**
+ * The background player over an expo-audio playlist.
+ *
+ * expo-audio shows next and previous on the lock screen only for a playlist, and acts on them
+ * itself: the playlist moves to its neighbouring entry and reports a `trackChanged` event. Nothing
+ * else reaches JavaScript. So the one track stands in the middle of three entries of the same
+ * address: a move to the entry after it is a remote "next", a move to the entry before it a
+ * remote "previous"; either way the player returns to the middle entry and the screen decides
+ * what plays next. Reaching the end of the track by itself also moves to the entry after it; that
+ * move is told apart by the position, and the player then stops there.
+ *
+ * Remote play and pause are applied by expo-audio itself, so on iOS and Android they are never
+ * reported as `remote-play` / `remote-pause` events.
+ */
+export const SLOT = { previous: 0, track: 1, next: 2 } as const;
+
+/** within this many seconds of the end, a move to the next entry is the track ending by itself */
+const END_MARGIN_SECONDS = 1;
+
+export interface PlaylistStatusLike {
+  playing: boolean;
+  isLoaded: boolean;
+  isBuffering: boolean;
+  currentTime: number;
+  duration: number;
+  didJustFinish: boolean;
+  trackCount: number;
+}
+
+interface Subscription {
+  remove(): void;
+}
+
+interface LockScreenMetadata {
+  title?: string;
+  artist?: string;
+  artworkUrl?: string;
+}
+
+interface LockScreenOptions {
+  showNextTrack?: boolean;
+  showPreviousTrack?: boolean;
+}
+
+export interface PlaylistLike {
+  readonly currentIndex: number;
+  readonly currentTime: number;
+  readonly duration: number;
+  play(): void;
+  pause(): void;
+  skipTo(index: number): void;
+  seekTo(seconds: number): Promise<void>;
+  add(source: string): void;
+  clear(): void;
+  setActiveForLockScreen(active: boolean, metadata?: LockScreenMetadata, options?: LockScreenOptions): void;
+  clearLockScreenControls(): void;
+  addListener(event: 'playlistStatusUpdate', listener: (status: PlaylistStatusLike) => void): Subscription;
+  addListener(
+    event: 'trackChanged',
+    listener: (change: { previousIndex: number; currentIndex: number }) => void,
+  ): Subscription;
+}
+
+export interface ExpoPlaylistDeps {
+  createPlaylist(): PlaylistLike;
+  setAudioModeAsync(mode: {
+    playsInSilentMode: boolean;
+    shouldPlayInBackground: boolean;
+    interruptionMode: 'doNotMix';
+  }): Promise<void>;
+  /** the address of a bundled picture */
+  artworkUrl(artwork: number): string | undefined;
+}
+
+function stateOf(status: PlaylistStatusLike, ended: boolean): PlaybackState {
+  if (ended || status.trackCount === 0 || !status.isLoaded || status.isBuffering) return 'other';
+  return status.playing ? 'playing' : 'paused';
+}
+
+export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAudio {
+  const events = createPlayerEvents();
+  let playlist: PlaylistLike | null = null;
+  let track: Track | null = null;
+  let lockOptions: LockScreenOptions = { showNextTrack: true, showPreviousTrack: true };
+  let lastStatus: PlaylistStatusLike | null = null;
+  let lastState: PlaybackState = 'other';
+  /** set while the player returns to the middle entry on its own account */
+  let returning = false;
+  /** the track played to its end and the player stands on the entry after it */
+  let ended = false;
+
+  const emitState = (state: PlaybackState) => {
+    if (state === lastState) return;
+    lastState = state;
+    events.emit('playback-state', { state });
+  };
+
+  const metadataOf = (current: Track): LockScreenMetadata => ({
+    title: current.title,
+    artist: current.artist,
+    artworkUrl: typeof current.artwork === 'number' ? deps.artworkUrl(current.artwork) : current.artwork,
+  });
+
+  const nearEnd = () => {
+    const status = lastStatus;
+    if (!status || !(status.duration > 0)) return false;
+    return status.didJustFinish || status.currentTime >= status.duration - END_MARGIN_SECONDS;
+  };
+
+  function onTrackChanged(list: PlaylistLike, change: { previousIndex: number; currentIndex: number }) {
+    if (change.currentIndex === SLOT.track) {
+      returning = false;
+      return;
+    }
+    if (returning || !track || change.previousIndex !== SLOT.track) return;
+    if (change.currentIndex === SLOT.next && nearEnd()) {
+      ended = true;
+      list.pause();
+      emitState('other');
+      return;
+    }
+    returning = true;
+    list.skipTo(SLOT.track);
+    events.emit(change.currentIndex === SLOT.next ? 'remote-next' : 'remote-previous', undefined);
+  }
+
+  function ensurePlaylist(): PlaylistLike {
+    if (playlist) return playlist;
+    const list = deps.createPlaylist();
+    list.addListener('playlistStatusUpdate', (status) => {
+      lastStatus = status;
+      emitState(stateOf(status, ended));
+    });
+    list.addListener('trackChanged', (change) => onTrackChanged(list, change));
+    playlist = list;
+    return list;
+  }
+
+  const withPlaylist = async (run: (list: PlaylistLike) => void | Promise<void>) => {
+    if (!playlist) return;
+    try {
+      await run(playlist);
+    } catch {
+      // player errors are not reported
+    }
+  };
+
+  return {
+    async setup() {
+      try {
+        await deps.setAudioModeAsync({
+          playsInSilentMode: true,
+          shouldPlayInBackground: true,
+          interruptionMode: 'doNotMix',
+        });
+        ensurePlaylist();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async updateOptions(options: PlayerOptions) {
+      // expo-audio's players live as long as the application: they always stop when it is closed
+      lockOptions = {
+        showNextTrack: options.capabilities.includes('next'),
+        showPreviousTrack: options.capabilities.includes('previous'),
+      };
+      const current = track;
+      if (current) await withPlaylist((list) => list.setActiveForLockScreen(true, metadataOf(current), lockOptions));
+      return true;
+    },
+    add: (next) =>
+      withPlaylist((list) => {
+        track = next;
+        ended = false;
+        returning = true;
+        lastStatus = null;
+        list.clear();
+        for (let slot = 0; slot < 3; slot += 1) list.add(next.url);
+        list.skipTo(SLOT.track);
+        list.setActiveForLockScreen(true, metadataOf(next), lockOptions);
+      }),
+    play: () =>
+      withPlaylist((list) => {
+        if (ended) {
+          ended = false;
+          returning = true;
+          list.skipTo(SLOT.track);
+        }
+        list.play();
+      }),
+    pause: () => withPlaylist((list) => list.pause()),
+    stop: () =>
+      withPlaylist(async (list) => {
+        list.pause();
+        await list.seekTo(0);
+      }),
+    reset: () =>
+      withPlaylist((list) => {
+        track = null;
+        ended = false;
+        list.pause();
+        list.clear();
+        list.clearLockScreenControls();
+        emitState('other');
+      }),
+    seekTo: (seconds) => withPlaylist((list) => list.seekTo(seconds)),
+    async getPosition() {
+      return track && playlist && !ended ? playlist.currentTime : 0;
+    },
+    async getDuration() {
+      return track && playlist && !ended ? playlist.duration || 0 : 0;
+    },
+    addListener: events.addListener,
+    registerPlaybackService(service) {
+      service({ addListener: events.addListener });
+    },
+  };
+}

@@ -1,7 +1,12 @@
 import { fetchMe, fetchMeSuccess } from '../account/actions';
 import { config } from '../app/config';
 import { ScreenRouter } from '../app/ScreenRouter';
-import { routeNotification, type OpenedNotification, type PlatformOs, type RoutingEnv } from './routing';
+import {
+  routeNotification,
+  type OpenedNotification,
+  type PlatformOs,
+  type RoutingEnv,
+} from './routing';
 import { createTestStore, profileWithVideos } from './testing/testStore';
 
 function setUp(os: PlatformOs = 'android') {
@@ -30,13 +35,16 @@ describe('routeNotification', () => {
   it.each([
     ['crisis', 'Alert', 'n-1'],
     ['editorial_news', 'ListTopicEditor', 'n-1'],
-  ])('opens %s on %s keyed by the notification id, with the whole data record', (type, route, key) => {
-    const { navigate, route: open } = setUp();
-    const data = { notification_type: type, created_time: '2024/05/02 08:00:00', topic_id: 12 };
-    open({ id: 'n-1', data });
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(route, { data }, key);
-  });
+  ])(
+    'opens %s on %s keyed by the notification id, with the whole data record',
+    (type, route, key) => {
+      const { navigate, route: open } = setUp();
+      const data = { notification_type: type, created_time: '2024/05/02 08:00:00', topic_id: 12 };
+      open({ id: 'n-1', data });
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(route, { data }, key);
+    },
+  );
 
   it.each([
     ['topical_news', 1, 1],
@@ -58,7 +66,11 @@ describe('routeNotification', () => {
     store.dispatch(fetchMeSuccess(profileWithVideos(1)));
     store.dispatch(fetchMe());
     route({ id: 'n-3', data: { notification_type: 'topical_news' } });
-    expect(navigate).toHaveBeenCalledWith('GeneralRadioNews', expect.objectContaining({ tab: 0 }), 'GeneralRadioNews');
+    expect(navigate).toHaveBeenCalledWith(
+      'GeneralRadioNews',
+      expect.objectContaining({ tab: 0 }),
+      'GeneralRadioNews',
+    );
   });
 
   it('reads the organization when the notification is opened, not earlier', () => {
@@ -67,7 +79,9 @@ describe('routeNotification', () => {
     routeNotification(notification, store.getState(), env);
     store.dispatch(fetchMeSuccess(profileWithVideos(1)));
     routeNotification(notification, store.getState(), env);
-    expect(navigate.mock.calls.map(([, params]) => (params as { tab: number }).tab)).toEqual([0, 1]);
+    expect(navigate.mock.calls.map(([, params]) => (params as { tab: number }).tab)).toEqual([
+      0, 1,
+    ]);
   });
 
   it.each([
@@ -104,9 +118,12 @@ describe('routeNotification', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('no badge'))],
-    ['throws', () => {
-      throw new Error('no badge');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no badge');
+      },
+    ],
   ])('still navigates when resetting the badge %s', (_label, failing) => {
     const { navigate, env, route } = setUp();
     env.setBadgeCount = jest.fn(failing);
@@ -125,7 +142,11 @@ describe('routeNotification', () => {
 
   it('hands the screen a copy of the data, never a route or link taken from it', () => {
     const { navigate, env, route } = setUp();
-    const data = { notification_type: 'crisis', route: 'ChangePassword', url: 'https://example.org' };
+    const data = {
+      notification_type: 'crisis',
+      route: 'ChangePassword',
+      url: 'https://example.org',
+    };
     route({ id: 'c', data });
     const [target, params] = navigate.mock.calls[0];
     expect(target).toBe('Alert');

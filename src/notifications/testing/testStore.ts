@@ -1,7 +1,10 @@
 /** A real store for the notification tests, with a flow that records every action sent to it. */
 import { takeEvery } from 'redux-saga/effects';
 import type { Profile } from '../../account/types';
-import { createFakeSecureStorage, type FakeSecureStorage } from '../../app/platform/secureStorage.fake';
+import {
+  createFakeSecureStorage,
+  type FakeSecureStorage,
+} from '../../app/platform/secureStorage.fake';
 import type { Action } from '../../app/store/action';
 import { createAppStore } from '../../app/store/store';
 
@@ -13,9 +16,21 @@ export function createTestStore(storage: FakeSecureStorage = createFakeSecureSto
     });
   }
   const created = createAppStore({ storage, checkMutations: true, saga: recordActions });
-  return { ...created, storage, sent, sentTypes: () => sent.map((action) => action.type) };
+  return {
+    ...created,
+    secureStorage: storage,
+    sent,
+    sentTypes: () => sent.map((action) => action.type),
+  };
 }
 
-export function profileWithVideos(hasNewsVideos: number | undefined, displayName = 'Nguyễn Văn An'): Profile {
-  return { user_id: 7, display_name: displayName, organizations: [{ has_news_videos: hasNewsVideos }] };
+export function profileWithVideos(
+  hasNewsVideos: number | undefined,
+  displayName = 'Nguyễn Văn An',
+): Profile {
+  return {
+    user_id: 7,
+    display_name: displayName,
+    organizations: [{ has_news_videos: hasNewsVideos }],
+  };
 }

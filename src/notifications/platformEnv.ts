@@ -1,0 +1,31 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
+import { diagnostics } from '../app/diagnostics';
+import { deviceInfo } from '../app/platform/deviceInfo';
+import { keyValueStorage } from '../app/platform/keyValueStorage';
+import { openUrl } from '../app/platform/openUrl';
+import { pushNotifications } from '../app/platform/pushNotifications';
+import { ScreenRouter } from '../app/ScreenRouter';
+import type { AppStore } from '../app/store/store';
+import { listenForAppLinks } from './appLinks';
+import type { PlatformOs } from './routing';
+import type { WrapperEnv } from './startup';
+
+/** The wrapper's services on this device. */
+export function createPlatformEnv(store: AppStore, os: PlatformOs = Platform.OS): WrapperEnv {
+  return {
+    dispatch: (action) => store.dispatch(action),
+    getState: store.getState,
+    os,
+    device: deviceInfo,
+    push: pushNotifications,
+    storage: keyValueStorage,
+    router: ScreenRouter,
+    openUrl,
+    hideLaunchImage: async () => {
+      await SplashScreen.hideAsync();
+    },
+    onLinkOpened: (listener) => listenForAppLinks(listener, os),
+    warn: (message) => diagnostics.warn(message),
+  };
+}

@@ -1,0 +1,154 @@
+/** The wrapper's services for tests: fakes that write every call into one shared log. */
+import {
+  createFakeDeviceInfo,
+  type FakeDeviceInfo,
+  type FakeDeviceOptions,
+} from '../../app/platform/deviceInfo.fake';
+import {
+  createFakePushNotifications,
+  type FakePushNotifications,
+  type FakePushOptions,
+} from '../../app/platform/pushNotifications.fake';
+import type { AppStore } from '../../app/store/store';
+import type { PlatformOs } from '../routing';
+import type { WrapperEnv } from '../startup';
+
+export interface MemoryStorage {
+  readonly entries: Map<string, string>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<boolean>;
+}
+
+/** Key-value storage kept between two runs of a test. */
+export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+      return true;
+    },
+  };
+}
+
+export interface TestEnvOptions {
+  os?: PlatformOs;
+  push?: FakePushOptions;
+  device?: FakeDeviceOptions;
+  storage?: MemoryStorage;
+}
+
+export interface TestEnv {
+  env: WrapperEnv;
+  push: FakePushNotifications;
+  device: FakeDeviceInfo;
+  storage: MemoryStorage;
+  /** every service call, in the order made */
+  log: string[];
+  navigations: { route: string; params?: object; key?: string }[];
+  opened: string[];
+  warnings: string[];
+  /** notification and link listeners installed and not yet removed */
+  activeListeners: () => number;
+  openLink: () => void;
+}
+
+export function createTestEnv(store: AppStore, options: TestEnvOptions = {}): TestEnv {
+  const log: string[] = [];
+  const push = createFakePushNotifications(options.push);
+  const device = createFakeDeviceInfo(options.device);
+  const storage = options.storage ?? createMemoryStorage();
+  const navigations: TestEnv['navigations'] = [];
+  const opened: string[] = [];
+  const warnings: string[] = [];
+  const linkListeners = new Set<() => void>();
+  let pushListeners = 0;
+
+  const logged =
+    <A extends unknown[], R>(name: (...args: A) => string, run: (...args: A) => R) =>
+    (...args: A): R => {
+      log.push(name(...args));
+      return run(...args);
+    };
+  const listener =
+    (name: string, subscribe: FakePushNotifications['onOpened']) =>
+    (callback: Parameters<FakePushNotifications['onOpened']>[0]) => {
+      log.push(name);
+      pushListeners += 1;
+      const stop = subscribe(callback);
+      return () => {
+        pushListeners -= 1;
+        stop();
+      };
+    };
+
+  const env: WrapperEnv = {
+    dispatch: (action) => store.dispatch(action),
+    getState: store.getState,
+    os: options.os ?? 'android',
+    device: {
+      isTablet: logged(() => 'isTablet', device.isTablet),
+      getBundleId: logged(() => 'getBundleId', device.getBundleId),
+      getDeviceName: logged(() => 'getDeviceName', device.getDeviceName),
+      getVersion: logged(() => 'getVersion', device.getVersion),
+    },
+    push: {
+      ...push,
+      hasPermission: logged(() => 'hasPermission', push.hasPermission),
+      requestPermission: logged(() => 'requestPermission', push.requestPermission),
+      getToken: logged(() => 'getToken', push.getToken),
+      getInitialNotification: logged(() => 'getInitialNotification', push.getInitialNotification),
+      createChannel: logged((channel) => `createChannel:${channel.id}`, push.createChannel),
+      showLocal: logged((notification) => `showLocal:${notification.id}`, push.showLocal),
+      setBadgeCount: logged((count) => `setBadgeCount:${count}`, push.setBadgeCount),
+      onOpened: listener('onOpened', push.onOpened),
+      onReceived: listener('onReceived', push.onReceived),
+    },
+    storage: {
+      getItem: logged((key) => `getItem:${key}`, storage.getItem),
+      setItem: logged((key) => `setItem:${key}`, storage.setItem),
+    },
+    router: {
+      navigate: (route, params, key) => {
+        log.push(`navigate:${route}`);
+        navigations.push({ route, params: params as object | undefined, key });
+      },
+    },
+    openUrl: async (url) => {
+      opened.push(url);
+      return true;
+    },
+    hideLaunchImage: logged(
+      () => 'hideLaunchImage',
+      async () => undefined,
+    ),
+    onLinkOpened: (callback) => {
+      log.push('onLinkOpened');
+      linkListeners.add(callback);
+      return () => {
+        linkListeners.delete(callback);
+      };
+    },
+    warn: (message) => {
+      warnings.push(message);
+    },
+  };
+  return {
+    env,
+    push,
+    device,
+    storage,
+    log,
+    navigations,
+    opened,
+    warnings,
+    activeListeners: () => pushListeners + linkListeners.size,
+    openLink: () => [...linkListeners].forEach((callback) => callback()),
+  };
+}
+
+/** Lets every pending promise and timer of the start-up settle. */
+export async function settle(ms = 0): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,4 +1,12 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 import type { PresetKey } from '../timeQuery';
 import { DialogHeader } from './DialogHeader';
 import { OptionCards } from './OptionCards';
@@ -21,6 +29,15 @@ export interface PickerDialogProps {
 /** The full-screen dialog: presets in cards and, for a custom range, the calendar below them. */
 export function PickerDialog(props: PickerDialogProps) {
   const { visible, mainColor, selectedKey, range, today, onClose, onChoose, onDayPress } = props;
+  const scroller = useRef<ScrollViewInstance>(null);
+  const viewportHeight = useRef(0);
+  // Below the cards the calendar starts near the bottom of a phone: scroll just enough to show
+  // all of it, its top first when it is taller than the screen.
+  const showCalendar = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const bottomInView = viewportHeight.current > 0 ? y + height + GAP - viewportHeight.current : y;
+    scroller.current?.scrollTo({ y: Math.max(0, Math.min(y - GAP, bottomInView)), animated: true });
+  };
   return (
     <Modal
       visible={visible}
@@ -32,10 +49,16 @@ export function PickerDialog(props: PickerDialogProps) {
     >
       <View testID="date-range-dialog" style={styles.screen}>
         <DialogHeader backgroundColor={mainColor} onClose={onClose} />
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          ref={scroller}
+          contentContainerStyle={styles.content}
+          onLayout={(event) => {
+            viewportHeight.current = event.nativeEvent.layout.height;
+          }}
+        >
           <OptionCards selectedKey={selectedKey} onChoose={onChoose} />
           {selectedKey === 'custom' ? (
-            <View style={styles.calendarBox}>
+            <View style={styles.calendarBox} onLayout={showCalendar}>
               <RangeCalendar
                 range={range}
                 today={today}
@@ -50,13 +73,17 @@ export function PickerDialog(props: PickerDialogProps) {
   );
 }
 
+const GAP = 10;
+/** the app's content column on tablets */
+const COLUMN_WIDTH = 674;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pickerColors.background },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: 20, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   calendarBox: {
     backgroundColor: pickerColors.box,
-    marginHorizontal: 10,
-    marginTop: 10,
+    marginHorizontal: GAP,
+    marginTop: GAP,
     borderRadius: 4,
     padding: 5,
   },

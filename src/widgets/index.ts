@@ -6,6 +6,15 @@ export type { ButtonProps } from './Button';
 export { Card } from './Card';
 export { Option } from './Option';
 export type { OptionProps } from './Option';
+export { Image } from './Image';
+export type { ImageProps } from './Image';
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { GeneralStatusBar } from './GeneralStatusBar';
+export { MainContainer } from './MainContainer';
+export type { MainContainerProps } from './MainContainer';
+export { TabContainer } from './TabContainer';
+export type { TabContainerProps, TabData, TabRoute } from './TabContainer';
 export {
   Container,
   ColumnContainer,
@@ -18,3 +27,21 @@ export {
 export type { ContainerProps } from './containers';
 export { STextInput } from './STextInput';
 export type { STextInputProps } from './STextInput';
+export { DateRangePicker } from '../topics/DateRangePicker';
+export type { DateRangePickerProps } from '../topics/DateRangePicker';
+
+// Parts of the kit outside the screens' entry names
+export { ContentPlaceholder } from './ContentPlaceholder';
+export { ScreenHeader } from './ScreenHeader';
+export { STextInputBottomBorder } from './STextInputBottomBorder';
+export { tabBarOptions, customNavigationOptions, getActiveRouteName, styles } from './bottomBar';
+export { OS } from './OS';
+export { showResponse } from './toast';
+export { ToastHost } from './toast/ToastHost';
+export { AlertHost } from './AlertHost';
+export { WidgetRoot } from './WidgetRoot';
+export { colors } from './colors';
+export { themes, themeOf, useAppTheme } from './theme';
+export type { AppTheme, ThemeName } from './theme';
+export { appFonts, fontFamilies } from './fonts';
+export { images } from './images';

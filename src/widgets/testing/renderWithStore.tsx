@@ -1,13 +1,16 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Action } from '../../app/store/action';
 import { createFakeSecureStorage } from '../../app/platform/secureStorage.fake';
 import { createAppStore } from '../../app/store/store';
 
-/** Renders `ui` inside a real store (fake secure storage, in-place check on); flows idle. */
+/**
+ * Renders `ui` inside a real store (fake secure storage, in-place check on, flows idle) after
+ * the `setup` actions. `dispatched` collects what the widgets send from then on.
+ */
 export function renderWithStore(ui: ReactElement, setup: Action[] = []) {
-  const { store, sagaTask } = createAppStore({
+  const { store } = createAppStore({
     storage: createFakeSecureStorage(),
     checkMutations: true,
     saga: function* idle() {},
@@ -16,9 +19,10 @@ export function renderWithStore(ui: ReactElement, setup: Action[] = []) {
   const dispatched: Action[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {
-    dispatched.push(action);
+    // the restore of the stored account lands on its own; it is not the widgets' doing
+    if (!action.type.startsWith('@@persist')) dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { ...utils, store, sagaTask, dispatched };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { ...render(ui, { wrapper }), store, dispatched };
 }

@@ -1,4 +1,7 @@
-/** What `npm start` shows once the service listens: where to go and who can sign in. */
+/**
+ * What `npm start` shows once the service listens: where to go and who can sign in. It prints the
+ * demo passwords on purpose: they are published demo data (see the README), not secrets.
+ */
 import type { DemoUser } from './data/users';
 import type { Ports } from './options';
 

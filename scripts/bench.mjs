@@ -1,5 +1,5 @@
 // `npm run bench`: prints the project's figures in one run (see scripts/bench/figures.mjs).
-// BENCH_RUNS sets the cold-start runs per app (default 9), BENCH_REQUESTS the search requests.
+// BENCH_RUNS sets the cold-start runs per app (default 15), BENCH_REQUESTS the search requests.
 import { createContext } from './bench/context.mjs';
 import { FIGURES } from './bench/figures.mjs';
 

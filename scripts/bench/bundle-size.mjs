@@ -37,9 +37,11 @@ export const bundleSize = {
     const total = sizes(all);
     const line = (label, size) =>
       `${label.padEnd(9)}${kb(size.raw).padStart(10)} raw ${kb(size.gzip).padStart(10)} gzip   (${size.files} file${size.files === 1 ? '' : 's'})`;
+    const floor = sizes(scriptsIn(await context.floorBuild()));
     return [
       line('initial', initial),
       line('total', total),
+      line('floor', floor) + ', the smallest Expo web app (one Text)',
       ...(all.length > initialPaths.length
         ? [`largest: ${relative(dir, all.sort((a, b) => statSync(b).size - statSync(a).size)[0])}`]
         : []),

@@ -82,7 +82,7 @@ async function measure(browser, url) {
 export const coldStart = {
   title: '(b) Cold start in headless Chromium: navigation to the first drawn screen',
   async run(context) {
-    const runs = Number(process.env.BENCH_RUNS) || 9;
+    const runs = Number(process.env.BENCH_RUNS) || 15;
     const [appDir, floorDir, browser] = [
       await context.appBuild(),
       await context.floorBuild(),

@@ -30,7 +30,7 @@ export function ScreenHeader({ title = '', back = true, close = false, onClose, 
   return (
     <View testID="screen-header" style={[styles.bar, { backgroundColor: mainColor, paddingTop: topInset }]}>
       <StatusBar style="light" />
-      <View style={styles.side}>
+      <View style={[styles.side, !back && !close && styles.noIcon]}>
         {back ? (
           <Pressable accessibilityRole="button" accessibilityLabel="back" testID="header-back" hitSlop={8} onPress={() => ScreenRouter.back()} style={styles.icon}>
             <Ionicons name="arrow-back" size={24} color={colors.white} />
@@ -47,7 +47,10 @@ export function ScreenHeader({ title = '', back = true, close = false, onClose, 
           {title}
         </Text>
       </View>
-      <View style={[styles.side, styles.right]}>{children}</View>
+      <View style={[styles.side, styles.right]}>
+        {/* a content-high row, centred in the bar, so children that align themselves stay centred */}
+        <View style={styles.rightRow}>{children}</View>
+      </View>
     </View>
   );
 }
@@ -62,7 +65,9 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
+  noIcon: { minWidth: 8 },
   right: { justifyContent: 'flex-end' },
+  rightRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -1,4 +1,7 @@
-/** Equality of plain records, lists and values by content; functions and other objects by identity. */
+/**
+ * Equality of plain records, lists and values by content; functions and other objects by
+ * identity.
+ */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -7,9 +10,14 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     return a.length === b.length && a.every((item, i) => deepEqual(item, b[i]));
   }
   if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(a[key], b[key]));
+  // a field holding undefined counts as absent, as when the record is written out
+  const keysA = givenKeys(a);
+  const keysB = givenKeys(b);
+  return keysA.length === keysB.length && keysA.every((key) => deepEqual(a[key], b[key]));
+}
+
+function givenKeys(record: Record<string, unknown>): string[] {
+  return Object.keys(record).filter((key) => record[key] !== undefined);
 }
 
 function isPlainRecord(value: object): value is Record<string, unknown> {

@@ -10,7 +10,10 @@ const IMPORTANCE = {
 } as const;
 
 function fromRequest(request: Notifications.NotificationRequest): PushNotification | null {
-  return toPushNotification(request.identifier, request.content.data);
+  const push = toPushNotification(request.identifier, request.content.data);
+  if (!push) return null;
+  const { title, body } = request.content;
+  return { ...push, ...(title ? { title } : {}), ...(body ? { body } : {}) };
 }
 
 function isPush(notification: Notifications.Notification): boolean {
@@ -18,14 +21,27 @@ function isPush(notification: Notifications.Notification): boolean {
   return trigger?.type === 'push';
 }
 
-// A push that arrives in the foreground is shown again by the app as a local notification (on
-// its own channel, with the default sound); only that copy is displayed.
-Notifications.setNotificationHandler({
-  handleNotification: async (notification) => {
-    const show = !isPush(notification);
-    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
-  },
-});
+let handlerSet = false;
+
+/**
+ * A push that arrives in the foreground is shown again by the app as a local notification (on
+ * its own channel, with the default sound); only that copy is displayed. Set when the listeners
+ * are installed.
+ */
+function setForegroundHandler(): void {
+  if (handlerSet) return;
+  handlerSet = true;
+  try {
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const show = !isPush(notification);
+        return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+      },
+    });
+  } catch {
+    handlerSet = false;
+  }
+}
 
 async function permission(read: () => Promise<Notifications.NotificationPermissionsStatus>): Promise<PermissionReply> {
   try {
@@ -58,6 +74,7 @@ export const pushNotifications = {
     }
   },
   onReceived(listener) {
+    setForegroundHandler();
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
       if (!isPush(notification)) return;
       const push = fromRequest(notification.request);
@@ -66,6 +83,7 @@ export const pushNotifications = {
     return () => subscription.remove();
   },
   onOpened(listener) {
+    setForegroundHandler();
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const push = fromRequest(response.notification.request);
       if (push) listener(push);

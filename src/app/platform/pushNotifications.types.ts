@@ -2,6 +2,9 @@
 export interface PushNotification {
   id: string;
   data: Record<string, unknown> | null;
+  /** the texts shown with it, when the push service hands them over */
+  title?: string;
+  body?: string;
 }
 
 /** The push service's answer about the permission; `ok` false when the service failed. */

@@ -1,0 +1,27 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { customNavigationOptions } from '../widgets/bottomBar';
+import { AppTabBar } from './AppTabBar';
+import { WIDTH_DEVICE } from './constants';
+import type { TabParamList } from './routes';
+import { screens } from './screens';
+import { TABS, tabBarLayoutFor, type TabBarLayout } from './tabs';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+/** Decided once, at start, from the screen width. */
+const START_LAYOUT = tabBarLayoutFor(WIDTH_DEVICE);
+
+/** `BottomTabBar`: the four main screens, starting on `Home`. */
+export function BottomTabNavigator({ layout = START_LAYOUT }: { layout?: TabBarLayout }) {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <AppTabBar {...props} layout={layout} />}
+      screenOptions={(props) => ({ ...customNavigationOptions(props), headerShown: false })}
+    >
+      {TABS.map(({ route }) => (
+        <Tabs.Screen key={route} name={route} component={screens[route]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { colors } from '../widgets/colors';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { WIDTH_SIDEBAR } from './constants';
+import type { DrawerParamList } from './routes';
+import { drawerContent as SideMenu } from './screens';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** `Drawer`: the side menu sliding in over the tabs; 80 % of the width, status bar kept. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="BottomTabBar"
+      drawerContent={(props) => <SideMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { width: WIDTH_SIDEBAR, backgroundColor: colors.white },
+        overlayColor: colors.backdrop,
+        drawerHideStatusBarOnOpen: false,
+      }}
+    >
+      <Drawer.Screen name="BottomTabBar" component={BottomTabNavigator} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { selectMainContentPadding } from '../account/selectors';
+import { useAppSelector } from '../app/store/hooks';
+import { colors } from '../widgets/colors';
+import { MainContainer } from '../widgets/MainContainer';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { Text } from '../widgets/Text';
+import { PENDING_FRAMES, type ScreenRoute } from './pendingScreens';
+import { navigationTexts } from './texts';
+
+/** The frame a route shows until its screen is written: its header and a short notice. */
+export function PendingScreen({ route }: { route: ScreenRoute }) {
+  const frame = PENDING_FRAMES[route];
+  const padding = useAppSelector(selectMainContentPadding);
+  return (
+    <MainContainer testID={`pending-${route}`}>
+      {frame.header ? <ScreenHeader title={frame.title} back={frame.back} /> : null}
+      <View style={[styles.body, { paddingHorizontal: padding }]}>
+        {frame.header ? null : (
+          <Text h4 medium center color={colors.blueBold}>
+            {frame.title}
+          </Text>
+        )}
+        <Text center fontSize={14} color={colors.interactionText} style={styles.notice}>
+          {navigationTexts.pending}
+        </Text>
+      </View>
+    </MainContainer>
+  );
+}
+
+/** A screen component that shows the pending frame of `route`. */
+export function pendingScreen(route: ScreenRoute): ComponentType<object> {
+  function Pending() {
+    return <PendingScreen route={route} />;
+  }
+  Pending.displayName = `Pending(${route})`;
+  return Pending;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  notice: { marginTop: 8 },
+});

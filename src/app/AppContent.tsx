@@ -1,0 +1,69 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { RootSwitch } from '../navigation/stacks';
+import NotificationWrapper from '../notifications/NotificationWrapper';
+import type { AppParamList } from '../navigation/routes';
+import { colors } from '../widgets/colors';
+import { WidgetRoot } from '../widgets/WidgetRoot';
+import type { RootPlatform } from './rootPlatform';
+import { createScreenChangeHandler } from './screenChange';
+import { ScreenRouter } from './ScreenRouter';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.mainBgColor,
+    card: colors.white,
+    text: colors.normalText,
+    border: colors.tabBorder,
+  },
+};
+
+/** Drawn once the sign-in record is restored: the UI kit's root, the notification wrapper, the navigation. */
+export function AppContent({ platform }: { platform: RootPlatform }) {
+  const navigationRef = useNavigationContainerRef<AppParamList>();
+  const shownState = useRef<NavigationState | undefined>(undefined);
+  const onScreenChange = useMemo(
+    () =>
+      createScreenChangeHandler({
+        setCurrentScreen: (name) => platform.setCurrentScreen(name),
+        setCurrentView: (name) => platform.apiClient.setCurrentView(name),
+      }),
+    [platform],
+  );
+
+  useEffect(() => {
+    ScreenRouter.setContainer(navigationRef);
+    return () => ScreenRouter.setContainer(null);
+  }, [navigationRef]);
+
+  return (
+    <WidgetRoot>
+      <NotificationWrapper>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={() => {
+            shownState.current = navigationRef.getRootState();
+            ScreenRouter.flush();
+          }}
+          onStateChange={(state) => {
+            const previous = shownState.current;
+            shownState.current = state;
+            onScreenChange(previous, state);
+          }}
+        >
+          <RootSwitch />
+        </NavigationContainer>
+      </NotificationWrapper>
+    </WidgetRoot>
+  );
+}

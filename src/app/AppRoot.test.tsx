@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppRoot } from './AppRoot';
+import { createFakeSecureStorage } from './platform/secureStorage.fake';
+import { ScreenRouter } from './ScreenRouter';
+import { createAppStore } from './store/store';
+import { createFakeRootPlatform, restoredPersistor, slowPersistor } from './testing/rootFixture';
+
+jest.mock('./useAppFonts', () => ({ useAppFonts: () => true }));
+// the notification wrapper drawn around the navigation talks to the push service
+jest.mock('./platform/pushNotifications', () => jest.requireActual('./platform/pushNotifications.fake'));
+
+function makeStore() {
+  return createAppStore({ storage: createFakeSecureStorage(), saga: function* idle() {} }).store;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the root', () => {
+  it('draws nothing below it until the sign-in record is restored, but does its first steps at once', async () => {
+    const { platform, calls } = createFakeRootPlatform();
+    const slow = slowPersistor();
+    render(<AppRoot store={makeStore()} persistor={slow.persistor} platform={platform} />);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    expect(screen.queryByTestId('pending-Splash')).toBeNull();
+    expect(calls).toEqual(['apiClient.setStore', 'setAnalyticsStore']);
+
+    await act(async () => slow.finish());
+    expect(screen.getByTestId('pending-Splash')).toBeTruthy();
+    expect(screen.queryByTestId('launch-screen')).toBeNull();
+  });
+});
+
+describe('a change of the screen on display', () => {
+  function start() {
+    const fake = createFakeRootPlatform();
+    render(<AppRoot store={makeStore()} persistor={restoredPersistor} platform={fake.platform} />);
+    const go = async (run: () => void) => {
+      await act(async () => run());
+      await act(async () => jest.advanceTimersByTime(1000));
+    };
+    return { ...fake, go };
+  }
+
+  it('names each new screen to analytics and in User-View as the user moves between stacks and tabs', async () => {
+    const { screens, views, go } = start();
+    expect(views).toEqual([]);
+    await go(() => ScreenRouter.navigate('UserStack'));
+    expect(views).toEqual(['Home']);
+    expect(screens).toEqual(['Home']);
+
+    await go(() => ScreenRouter.navigate('Topic'));
+    await go(() => ScreenRouter.navigate('News'));
+    expect(views).toEqual(['Home', 'Topic', 'News']);
+    expect(screens).toEqual(views);
+  });
+
+  it('leaves both unchanged when the same route opens again with other parameters', async () => {
+    const { screens, views, go } = start();
+    await go(() => ScreenRouter.navigate('NewsDetail', { data: { id: 1 }, type: 'news' }));
+    await go(() => ScreenRouter.navigate('NewsDetail', { data: { id: 2 } }));
+    await go(() => ScreenRouter.navigate('Report', { tab: 2 }));
+    await go(() => ScreenRouter.navigate('Report', { tab: 0, viewStatisticSentiment: false }));
+    expect(views).toEqual(['NewsDetail', 'Report']);
+    expect(screens).toEqual(views);
+  });
+
+  it('still sets the header when the analytics call fails', async () => {
+    const fake = createFakeRootPlatform();
+    fake.platform.setCurrentScreen = () => {
+      throw new Error('analytics down');
+    };
+    render(<AppRoot store={makeStore()} persistor={restoredPersistor} platform={fake.platform} />);
+    await act(async () => ScreenRouter.navigate('AuthStack'));
+    expect(fake.views).toEqual(['Login']);
+    expect(screen.getByTestId('pending-Login')).toBeTruthy();
+  });
+});

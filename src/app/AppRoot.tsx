@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AppContent } from './AppContent';
+import { LaunchScreen } from './LaunchScreen';
+import type { RootPlatform } from './rootPlatform';
+import type { Persistor } from './store/persistence';
+import type { AppStore } from './store/store';
+import { useAppFonts } from './useAppFonts';
+import { useFirstShown } from './useFirstShown';
+import { useRestored } from './store/useRestored';
+
+/** where the platform reports no window metrics up front (tests), the edges start at zero */
+const NO_METRICS = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+  /** the services of this device (`rootPlatform`), fakes under test */
+  platform: RootPlatform;
+}
+
+/**
+ * The root screen. Its first-shown steps run at once; nothing below it is drawn until the
+ * sign-in record is restored (however long that takes) and the fonts are ready.
+ */
+export function AppRoot({ store, persistor, platform }: AppRootProps) {
+  useFirstShown(store, platform);
+  const restored = useRestored(persistor);
+  const fontsReady = useAppFonts();
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
+          {restored && fontsReady ? <AppContent platform={platform} /> : <LaunchScreen />}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

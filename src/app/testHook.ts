@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+import { ScreenRouter } from './ScreenRouter';
+import type { AppStore } from './store/store';
+
+/** What the end-to-end tests drive the app with. */
+export interface OrvantaTestHook {
+  navigate: typeof ScreenRouter.navigate;
+  getState: () => ReturnType<AppStore['getState']>;
+}
+
+/**
+ * Exposes `window.__orvanta` in a web build made with `EXPO_PUBLIC_E2E=1`, and never otherwise
+ * (Expo writes the variable's value into the bundle when it is built).
+ */
+export function exposeTestHook(store: AppStore, enabled: boolean = process.env.EXPO_PUBLIC_E2E === '1'): void {
+  if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const hook: OrvantaTestHook = {
+    navigate: ScreenRouter.navigate.bind(ScreenRouter),
+    getState: () => store.getState(),
+  };
+  (window as unknown as { __orvanta?: OrvantaTestHook }).__orvanta = hook;
+}

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { setUpBackgroundAudio } from './audioSetup';
+import { startOrientationPolicy } from './orientationPolicy';
+import type { RootPlatform } from './rootPlatform';
+import type { AppStore } from './store/store';
+
+/**
+ * The root's steps when first shown, whether or not the sign-in record is restored yet: the store
+ * goes to the API client and the analytics gate, the orientation policy starts, and the background
+ * player is set up. When the root closes it stops listening to rotations.
+ */
+export function useFirstShown(store: AppStore, platform: RootPlatform): void {
+  useEffect(() => {
+    platform.apiClient.setStore(store);
+    platform.setAnalyticsStore(store);
+    const stopOrientation = startOrientationPolicy({
+      isPad: platform.device.isPad(),
+      orientation: platform.orientation,
+      dispatch: (action) => store.dispatch(action),
+    });
+    let closed = false;
+    let stopRemoteControls = () => undefined as void;
+    void setUpBackgroundAudio(platform.backgroundAudio).then((stop) => {
+      if (closed) stop();
+      else stopRemoteControls = stop;
+    });
+    return () => {
+      closed = true;
+      stopOrientation();
+      stopRemoteControls();
+    };
+  }, [store, platform]);
+}

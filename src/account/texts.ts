@@ -16,4 +16,21 @@ export const AccountTexts = {
   atNewestVersion: 'Bạn đang ở phiên bản mới nhất',
   /** an on-demand check that offers no update, or whose offer was skipped */
   usingNewestVersion: 'Bạn đang sử dụng phiên bản mới nhất',
+
+  // side menu and password change
+  changePasswordMenu: 'Đổi mật khẩu',
+  logoutMenu: 'Đăng xuất',
+  checkVersionMenu: 'Kiểm tra phiên bản cập nhật',
+  /** followed by the version name */
+  versionLabel: 'Phiên bản: ',
+  /** a blank before the question mark */
+  logoutQuestion: 'Bạn muốn đăng xuất khỏi ứng dụng ?',
+  refuse: 'Từ chối',
+  changePasswordTitle: 'Đổi mật khẩu',
+  oldPasswordLabel: 'Mật khẩu cũ',
+  newPasswordLabel: 'Mật khẩu mới',
+  repeatPasswordLabel: 'Nhập lại mật khẩu',
+  passwordTooShort: '* Mật khẩu dài ít nhất 6 kí tự',
+  passwordMismatch: '* Mật khẩu mới không khớp',
+  changePasswordButton: 'Thay đổi mật khẩu',
 } as const;

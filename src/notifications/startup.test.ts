@@ -224,14 +224,14 @@ describe('notification listeners', () => {
   it('shows a notification arriving in the foreground on "insider" without routing it', async () => {
     const run = await startRun();
     await settle();
-    run.push.receive(crisis);
+    run.push.receive({ ...crisis, title: 'Cảnh báo khủng hoảng', body: 'Tin xấu lan nhanh' });
     expect(run.push.shown).toEqual([
       {
         id: 'crisis-1',
         data: crisis.data,
         channelId: 'insider',
-        title: undefined,
-        body: undefined,
+        title: 'Cảnh báo khủng hoảng',
+        body: 'Tin xấu lan nhanh',
       },
     ]);
     expect(run.navigations).toEqual([]);

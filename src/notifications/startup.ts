@@ -32,9 +32,6 @@ export const Channels = {
   } satisfies NotificationChannel,
 } as const;
 
-/** Title and body, when the push service hands them over with the notification. */
-type ReceivedNotification = PushNotification & { title?: string; body?: string };
-
 type Unsubscribe = () => void;
 
 export interface WrapperEnv {
@@ -145,7 +142,7 @@ function listenForNotifications(
       .catch(() => undefined);
   }
   const stopOpened = env.push.onOpened(route);
-  const stopReceived = env.push.onReceived((notification: ReceivedNotification) => {
+  const stopReceived = env.push.onReceived((notification) => {
     if (!listening) return;
     // shown under the same id, with the default sound; routed only once the user opens it
     void env.push.showLocal({

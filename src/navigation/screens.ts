@@ -1,8 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
+import { ChangePassword } from '../account/screens/ChangePassword';
+import { SideMenu } from '../account/screens/SideMenu';
 import { pendingScreen } from './PendingScreen';
 import type { ScreenRoute } from './pendingScreens';
-import { SideMenuFrame } from './SideMenuFrame';
 
 /**
  * The screen behind every route. A screen that is not written yet shows its pending frame; when
@@ -18,7 +19,7 @@ export const screens: Record<ScreenRoute, ComponentType<object>> = {
   SSOOrganization: pendingScreen('SSOOrganization'),
   SelectCityLoginSSO: pendingScreen('SelectCityLoginSSO'),
   LoginByCity: pendingScreen('LoginByCity'),
-  ChangePassword: pendingScreen('ChangePassword'),
+  ChangePassword,
   // the four tabs
   Home: pendingScreen('Home'),
   Topic: pendingScreen('Topic'),
@@ -45,4 +46,4 @@ export const screens: Record<ScreenRoute, ComponentType<object>> = {
 };
 
 /** The content of the side menu. */
-export const drawerContent: ComponentType<DrawerContentComponentProps> = SideMenuFrame;
+export const drawerContent: ComponentType<DrawerContentComponentProps> = SideMenu;

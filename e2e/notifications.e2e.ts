@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+import {
+  USERS,
+  admin,
+  e2e,
+  launchBrowser,
+  openPage,
+  waitForFirstScreen,
+  type AppPage,
+} from './support';
+
+/**
+ * The web build's push layer reads the demo service's event stream of this browser; a browser
+ * tab has no notification tray, so each notification counts as opened when it arrives.
+ *
+ * The sign-in screens are not written yet: the test signs in by sending the app's own `LOGIN`
+ * action through the e2e hook, so the password sign-in flow, the profile load and the login body
+ * with the push token are the app's, only the form is skipped.
+ */
+
+// where the web build keeps its installation id (the push stream's device) and its push token
+const UNIQUE_ID_KEY = 'orvanta.uniqueId';
+const FCM_TOKEN_KEY = 'fcmToken';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+async function until<T>(
+  read: () => Promise<T | null | undefined>,
+  what: string,
+  timeout = 15_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const readLocal = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+interface Hook {
+  getState(): { auth: { fcmToken: string | null; isProfileLoaded: boolean; user: unknown } };
+  dispatch(action: { type: string; payload?: unknown }): void;
+}
+
+/** Signs in with the app's sign-in flow, carrying the push token as the login screen does. */
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.evaluate(
+    ({ username: name, password: secret }) => {
+      const hook = (window as unknown as { __orvanta?: Hook }).__orvanta;
+      if (!hook?.dispatch) throw new Error('the e2e build exposes no window.__orvanta.dispatch');
+      const notificationToken = hook.getState().auth.fcmToken;
+      hook.dispatch({
+        type: 'LOGIN',
+        payload: {
+          form: { username: name, password: secret, notification_token: notificationToken },
+        },
+      });
+    },
+    { username, password },
+  );
+  await page.waitForFunction(
+    () => (window as unknown as { __orvanta: Hook }).__orvanta.getState().auth.isProfileLoaded,
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+/** The app in a fresh browser, its push stream open at the demo service. */
+async function openAppWithPushStream(): Promise<{ app: AppPage; device: string }> {
+  const app = await openPage(browser);
+  await app.page.goto(e2e.webUrl);
+  await waitForFirstScreen(app.page);
+  const device = await until(() => readLocal(app.page, UNIQUE_ID_KEY), 'the installation id');
+  await until(
+    async () => ((await admin.pushStreams()).includes(device) ? true : null),
+    'the push stream of this browser',
+  );
+  return { app, device };
+}
+
+describe('push notifications on the web build', () => {
+  it('keeps the push token of this browser and sends it with the sign-in', async () => {
+    const { app, device } = await openAppWithPushStream();
+    const stored = await until(() => readLocal(app.page, FCM_TOKEN_KEY), 'the stored push token');
+    expect(stored).toBe(`web-${device}`);
+    // read in the browser: the service's request journal masks tokens
+    const loginBody = app.page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/authentication/login'),
+    );
+    await signIn(app.page, USERS.flat.username, USERS.flat.password);
+    const body = (await loginBody).postDataJSON() as { notification_token?: unknown };
+    expect(body.notification_token).toBe(`web-${device}`);
+    await app.close();
+  });
+
+  it('opens the Alert screen for a crisis notification delivered to the signed-in browser', async () => {
+    const { app, device } = await openAppWithPushStream();
+    await until(() => readLocal(app.page, FCM_TOKEN_KEY), 'the stored push token');
+    await signIn(app.page, USERS.flat.username, USERS.flat.password);
+    expect(await app.page.getByText('Cảnh báo', { exact: true }).count()).toBe(0);
+
+    const { delivered } = await admin.push(
+      {
+        id: 'e2e-crisis-1',
+        data: { notification_type: 'crisis', created_time: '2024/05/02 08:00:00' },
+      },
+      device,
+    );
+    expect(delivered).toBe(1);
+
+    await app.page.getByText('Cảnh báo', { exact: true }).waitFor({ timeout: 15_000 });
+    await app.screenshot('notification-crisis-alert');
+    expect(app.errors()).toEqual([]);
+    await app.close();
+  });
+});

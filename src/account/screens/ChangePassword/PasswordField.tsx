@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../widgets/colors';
 import { STextInputBottomBorder } from '../../../widgets/STextInputBottomBorder';
@@ -23,6 +24,7 @@ export function PasswordField({
   spaceAbove = 0,
   testID,
 }: PasswordFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={{ marginTop: spaceAbove }}>
       <Text fontSize={12} color={colors.normalText}>
@@ -37,7 +39,9 @@ export function PasswordField({
         allowFontScaling={false}
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.focused]}
       />
       {message ? (
         <Text h6 danger paddingVertical={5} testID={`${testID}-message`}>
@@ -49,5 +53,7 @@ export function PasswordField({
 }
 
 const styles = StyleSheet.create({
-  input: { width: '100%' },
+  // the underline marks the input being typed into, in place of the browser's focus ring
+  input: { width: '100%', outlineStyle: 'none' },
+  focused: { borderBottomColor: colors.info },
 });

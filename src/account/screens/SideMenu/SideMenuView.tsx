@@ -50,7 +50,7 @@ export function SideMenuView(props: SideMenuViewProps) {
       />
       <MenuAction
         testID="menu-logout"
-        icon="location-exit"
+        icon="exit-to-app"
         label={AccountTexts.logoutMenu}
         onPress={props.onLogout}
       />

@@ -1,6 +1,8 @@
+import { Ionicons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { selectMainContentPadding } from '../account/selectors';
+import { ScreenRouter } from '../app/ScreenRouter';
 import { useAppSelector } from '../app/store/hooks';
 import { colors } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
@@ -15,7 +17,22 @@ export function PendingScreen({ route }: { route: ScreenRoute }) {
   const padding = useAppSelector(selectMainContentPadding);
   return (
     <MainContainer testID={`pending-${route}`}>
-      {frame.header ? <ScreenHeader title={frame.title} back={frame.back} /> : null}
+      {frame.header ? (
+        <ScreenHeader title={frame.title} back={frame.back}>
+          {frame.menu ? (
+            <Pressable
+              testID="open-side-menu"
+              accessibilityRole="button"
+              accessibilityLabel="menu"
+              hitSlop={8}
+              onPress={() => ScreenRouter.openDrawer()}
+              style={styles.menu}
+            >
+              <Ionicons name="menu" size={26} color={colors.white} />
+            </Pressable>
+          ) : null}
+        </ScreenHeader>
+      ) : null}
       <View style={[styles.body, { paddingHorizontal: padding }]}>
         {frame.header ? null : (
           <Text h4 medium center color={colors.blueBold}>
@@ -42,4 +59,5 @@ export function pendingScreen(route: ScreenRoute): ComponentType<object> {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   notice: { marginTop: 8 },
+  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,10 +6,12 @@ export interface PendingFrame {
   title: string;
   header: boolean;
   back: boolean;
+  /** a button that opens the side menu (the main screens' headers have one) */
+  menu?: boolean;
 }
 
 const withBack = (title: string): PendingFrame => ({ title, header: true, back: true });
-const tab = (title: string): PendingFrame => ({ title, header: true, back: false });
+const tab = (title: string): PendingFrame => ({ title, header: true, back: false, menu: true });
 const bare = (title: string): PendingFrame => ({ title, header: false, back: false });
 
 type ScreenRoute = Exclude<RouteName, 'Drawer' | 'BottomTabBar'>;

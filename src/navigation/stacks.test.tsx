@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { ScreenRouter } from '../app/ScreenRouter';
 import { renderWithStore } from '../widgets/testing/renderWithStore';
 import { PENDING_FRAMES, type ScreenRoute } from './pendingScreens';
 import type { AppParamList } from './routes';
+import { screens } from './screens';
 import { RootSwitch } from './stacks';
 import { navigationTexts } from './texts';
 
@@ -28,19 +29,40 @@ function showApp() {
 
 const ROUTES = Object.keys(PENDING_FRAMES) as ScreenRoute[];
 
+/** the route still shows its pending frame (its screen is not written yet) */
+const isPending = (route: ScreenRoute) => (screens[route].displayName ?? '').startsWith('Pending(');
+
+function focusedName(state: NavigationState | undefined): string | undefined {
+  let route = state?.routes[state.index];
+  while (route?.state) {
+    const inner = route.state as NavigationState;
+    route = inner.routes[inner.index];
+  }
+  return route?.name;
+}
+
 describe('the navigation map', () => {
-  it('starts on the splash, which offers nothing automatic yet', async () => {
+  it('starts on the splash', () => {
+    const { ref } = showApp();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashStack']);
+    expect(focusedName(ref.getRootState())).toBe('Splash');
+  });
+
+  (isPending('Splash') ? it : it.skip)('keeps the pending splash in place: it offers nothing automatic', async () => {
     const { ref } = showApp();
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(screen.getByTestId('pending-Splash')).toBeTruthy();
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashStack']);
+    expect(focusedName(ref.getRootState())).toBe('Splash');
   });
 
   it.each(ROUTES.filter((route) => route !== 'Youtube'))('reaches %s', async (route) => {
-    const { go } = showApp();
+    const { ref, go } = showApp();
     await go(() => ScreenRouter.navigate(route));
-    expect(screen.getByTestId(`pending-${route}`)).toBeTruthy();
-    expect(screen.getAllByText(navigationTexts.pending).length).toBeGreaterThan(0);
+    expect(focusedName(ref.getRootState())).toBe(route);
+    if (isPending(route)) {
+      expect(screen.getByTestId(`pending-${route}`)).toBeTruthy();
+      expect(screen.getAllByText(navigationTexts.pending).length).toBeGreaterThan(0);
+    }
   });
 
   it('reaches the video player with its video', async () => {
@@ -65,11 +87,18 @@ describe('the navigation map', () => {
     expect(screen.queryByTestId('pending-NewsDetail')).toBeNull();
   });
 
-  it('draws the side menu as the content of the drawer around the tabs', async () => {
-    const { go } = showApp();
+  it('opens the side menu over the tabs from the main screens', async () => {
+    const { ref, go } = showApp();
     await go(() => ScreenRouter.navigate('Home'));
-    await go(() => ScreenRouter.openDrawer());
+    const drawerOpen = () => {
+      const user = ref.getRootState()?.routes[0].state as NavigationState;
+      const drawer = user.routes[0].state as unknown as { history: { type: string }[] };
+      return drawer.history.some((entry) => entry.type === 'drawer');
+    };
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('open-side-menu'));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('side-menu-pending', { includeHiddenElements: true })).toBeTruthy();
+    expect(drawerOpen()).toBe(true);
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -23,13 +23,15 @@ describe('the end-to-end test hook', () => {
     expect(hookOf()).toBeUndefined();
   });
 
-  it('drives the router and reads the store in an e2e web build', () => {
+  it('drives the router, reads the store and sends actions in an e2e web build', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
     exposeTestHook(store, true);
     hookOf()?.navigate('UserStack');
     expect(navigate).toHaveBeenCalledWith('UserStack');
     expect(hookOf()?.getState().config).toEqual(store.getState().config);
+    hookOf()?.dispatch({ type: 'SET_TABLET_FLAG', payload: true });
+    expect(store.getState().config.isTablet).toBe(true);
   });
 
   it('is off unless the build sets the variable', () => {

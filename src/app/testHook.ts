@@ -6,6 +6,8 @@ import type { AppStore } from './store/store';
 export interface OrvantaTestHook {
   navigate: typeof ScreenRouter.navigate;
   getState: () => ReturnType<AppStore['getState']>;
+  /** sends an action, so a test can start a flow no screen offers yet */
+  dispatch: AppStore['dispatch'];
 }
 
 /**
@@ -17,6 +19,7 @@ export function exposeTestHook(store: AppStore, enabled: boolean = process.env.E
   const hook: OrvantaTestHook = {
     navigate: ScreenRouter.navigate.bind(ScreenRouter),
     getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
   };
   (window as unknown as { __orvanta?: OrvantaTestHook }).__orvanta = hook;
 }

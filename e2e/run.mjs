@@ -86,6 +86,8 @@ try {
       EXPO_PUBLIC_PLAY_STORE_LINK: `${urls.distribution}/store/android`,
       EXPO_PUBLIC_SSO_URL: `${urls.web}/demo-sso/kestrow`,
       EXPO_PUBLIC_SSO_PAGES_URL: urls.web,
+      // the test hook window.__orvanta (navigate, getState) of the e2e build
+      EXPO_PUBLIC_E2E: '1',
     },
   });
   service = startDemoService(

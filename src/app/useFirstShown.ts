@@ -19,7 +19,7 @@ export function useFirstShown(store: AppStore, platform: RootPlatform): void {
       dispatch: (action) => store.dispatch(action),
     });
     let closed = false;
-    let stopRemoteControls = () => undefined as void;
+    let stopRemoteControls: () => void = () => undefined;
     void setUpBackgroundAudio(platform.backgroundAudio).then((stop) => {
       if (closed) stop();
       else stopRemoteControls = stop;

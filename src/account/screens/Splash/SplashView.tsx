@@ -1,0 +1,50 @@
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Button, colors, GeneralStatusBar, images, Text } from '../../../widgets';
+import { AccountTexts } from '../../texts';
+
+export interface SplashViewProps {
+  /** the start took too long: the error and "Thử lại" instead of the spinner */
+  timedOut: boolean;
+  onRetry: () => void;
+}
+
+export function SplashView({ timedOut, onRetry }: SplashViewProps) {
+  return (
+    <View testID="splash-screen" style={styles.screen}>
+      <GeneralStatusBar backgroundColor={colors.denim} />
+      <View style={styles.body}>
+        <Image source={images.splash} style={styles.picture} resizeMode="cover" />
+        {timedOut ? (
+          <View style={styles.failure}>
+            <Text fontSize={20} center>
+              {AccountTexts.startFailed}
+            </Text>
+            <Button
+              testID="splash-retry"
+              success
+              title={AccountTexts.retry}
+              onPress={onRetry}
+              style={styles.retry}
+            />
+          </View>
+        ) : (
+          <ActivityIndicator
+            testID="splash-spinner"
+            size="large"
+            color={colors.white}
+            style={styles.spinner}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.denim },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 276, height: 259 },
+  spinner: { marginTop: 10 },
+  failure: { marginTop: 10, alignItems: 'center' },
+  retry: { marginTop: 12, alignSelf: 'center' },
+});

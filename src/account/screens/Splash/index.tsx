@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { pushNotifications } from '../../../app/platform/pushNotifications';
+import { ScreenRouter } from '../../../app/ScreenRouter';
+import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
+import { Stacks } from '../../../navigation/routes';
+import { fetchMe } from '../../actions';
+import { selectIsProfileLoaded, selectLoadProfileError } from '../../selectors';
+import { useFlagRise } from '../shared/useFlagRise';
+import { showNewFeatures } from './newFeatures';
+import { openRun } from './openRun';
+import { SplashView } from './SplashView';
+
+/** The error view shows when the first profile load has not ended by then... */
+export const START_TIMEOUT_MS = 30000;
+/** ...and again this long after each "Thử lại". */
+export const RETRY_TIMEOUT_MS = 10000;
+
+/** The first screen of every run: where the run goes, and a retry when the start takes too long. */
+export function Splash() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [timedOut, setTimedOut] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const startTimer = useCallback((ms: number) => {
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      setTimedOut(true);
+    }, ms);
+    pending.add(timer);
+  }, []);
+
+  useEffect(() => {
+    let shown = true;
+    void openRun({
+      dispatch,
+      firstUseApp: () => store.getState().auth.firstUseApp,
+      isShown: () => shown,
+    });
+    startTimer(START_TIMEOUT_MS);
+    void pushNotifications.setBadgeCount(0);
+    const pending = timers.current;
+    return () => {
+      shown = false;
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, [dispatch, store, startTimer]);
+
+  useFlagRise(selectIsProfileLoaded, () => {
+    ScreenRouter.navigate(Stacks.UserStack);
+    void showNewFeatures(store.getState().auth.appInfo, dispatch);
+  });
+  useFlagRise(selectLoadProfileError, () => ScreenRouter.navigate(Stacks.AuthStack));
+
+  // each press has its own timer: an earlier retry's timer still fires
+  const retry = () => {
+    setTimedOut(false);
+    dispatch(fetchMe());
+    startTimer(RETRY_TIMEOUT_MS);
+  };
+
+  return <SplashView timedOut={timedOut} onRetry={retry} />;
+}

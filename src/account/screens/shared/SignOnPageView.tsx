@@ -1,0 +1,74 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppWebView } from '../../../app/platform/webView';
+import { colors, MainContainer, ScreenHeader } from '../../../widgets';
+import { signInColors } from './signInColors';
+import type { SignOnPageState } from './useSignOnPage';
+import { isWebAddress } from './webAddress';
+
+export interface SignOnPageViewProps extends SignOnPageState {
+  title: string;
+  /** the sign-in page; nothing is opened without a web address */
+  uri: string | null | undefined;
+  script: string;
+  testID: string;
+}
+
+const ANY_ORIGIN = ['*'];
+
+/** A single-sign-on page in a private web view under the header bar. */
+export function SignOnPageView(props: SignOnPageViewProps) {
+  const { title, uri, script, testID, busy, pageLoading, onMessage, onLoadStart, onLoadEnd } =
+    props;
+  let body = null;
+  if (busy) {
+    body = (
+      <ActivityIndicator
+        testID="sign-on-busy"
+        size="large"
+        color={signInColors.pageSpinner}
+        style={styles.busy}
+      />
+    );
+  } else if (isWebAddress(uri)) {
+    body = (
+      <View style={styles.page}>
+        <AppWebView
+          testID="sign-on-page"
+          uri={uri}
+          incognito
+          cacheEnabled
+          originWhitelist={ANY_ORIGIN}
+          injectedJavaScript={script}
+          onMessage={onMessage}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+        />
+        {pageLoading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator testID="sign-on-loading" size="large" color={colors.red} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <MainContainer testID={testID}>
+      <ScreenHeader title={title} />
+      {body}
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { marginVertical: 10 },
+  page: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import type { RootState } from '../../../app/store/types';
+import { useAppStore } from '../../../app/store/hooks';
+
+/**
+ * Calls `onRise` each time the store flag picked by `select` turns from false to true while the
+ * screen is shown. A flag that is already true when the screen is first drawn (restored from the
+ * stored record, say) does nothing until it has been false. The store is watched directly, so a
+ * false-then-true pair of actions is seen even when React draws only the end result.
+ */
+export function useFlagRise(select: (state: RootState) => boolean, onRise: () => void): void {
+  const store = useAppStore();
+  const atFirstDraw = useRef<boolean | null>(null);
+  if (atFirstDraw.current === null) atFirstDraw.current = select(store.getState());
+  const latest = useRef(onRise);
+  useEffect(() => {
+    latest.current = onRise;
+  });
+
+  useEffect(() => {
+    let previous = atFirstDraw.current === true;
+    const check = () => {
+      const now = select(store.getState());
+      const rose = !previous && now;
+      previous = now;
+      if (rose) latest.current();
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, select]);
+}

@@ -1,0 +1,132 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useContext } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Button, colors, GeneralStatusBar, Text } from '../../../widgets';
+import { AccountTexts } from '../../texts';
+import { ON_BOARDING_PAGES, type OnBoardingPage } from './pages';
+import { PageDots } from './PageDots';
+
+export interface OnBoardingViewProps {
+  width: number;
+  height: number;
+  /** horizontal padding of each page: 27, or the centred column's on tablets */
+  pagePadding: number;
+  current: number;
+  onPageChange: (page: number) => void;
+  onStart: () => void;
+}
+
+function Intro({ marginBottom }: { marginBottom?: number }) {
+  return (
+    <Text fontSize={16} center opacity={0.8} style={[styles.intro, { marginBottom }]}>
+      {AccountTexts.onBoardIntro}
+    </Text>
+  );
+}
+
+function PageBody({ page, onStart }: { page: OnBoardingPage; onStart: () => void }) {
+  const body = page.body;
+  if (body.kind === 'intro') return <Intro />;
+  if (body.kind === 'strengths') {
+    return (
+      <View>
+        {body.lines.map((line) => (
+          <View key={line} style={styles.strength}>
+            <Ionicons name="checkmark" size={20} color={colors.white} style={styles.check} />
+            <Text fontSize={16} opacity={0.8} style={styles.strengthText}>
+              {line}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Intro marginBottom={15} />
+      <Button
+        testID="onboarding-start"
+        success
+        large
+        block
+        uppercase
+        title={AccountTexts.startNow}
+        onPress={onStart}
+      />
+    </View>
+  );
+}
+
+/** Three pages side by side, changed by swiping, with the page dots over their foot. */
+export function OnBoardingView({
+  width,
+  height,
+  pagePadding,
+  current,
+  onPageChange,
+  onStart,
+}: OnBoardingViewProps) {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    onPageChange(Math.min(ON_BOARDING_PAGES.length - 1, Math.max(0, page)));
+  };
+  return (
+    <View testID="onboarding-screen" style={styles.screen}>
+      <GeneralStatusBar backgroundColor={colors.purple} />
+      <ScrollView
+        testID="onboarding-pages"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScrollEnd}
+        scrollEventThrottle={100}
+      >
+        {ON_BOARDING_PAGES.map((page) => (
+          <View
+            key={page.key}
+            testID={`onboarding-page-${page.key}`}
+            style={[
+              styles.page,
+              { width, paddingHorizontal: pagePadding, backgroundColor: page.background },
+            ]}
+          >
+            <Image
+              source={page.picture}
+              resizeMode="contain"
+              style={{ width: width - 2 * pagePadding, height: height / 3 }}
+            />
+            <Text h2 medium center style={styles.title}>
+              {page.title}
+            </Text>
+            <PageBody page={page} onStart={onStart} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.dots, { bottom: 24 + bottomInset }]} pointerEvents="none">
+        <PageDots count={ON_BOARDING_PAGES.length} current={current} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.purple },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  title: { marginVertical: 15 },
+  intro: { marginTop: 10 },
+  strength: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  check: { marginTop: 2 },
+  strengthText: { flex: 1, marginLeft: 10 },
+  dots: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ScreenRouter } from '../../../app/ScreenRouter';
+import { colors } from '../../../widgets';
+import { renderScreen } from '../testing/renderScreen';
+import { OnBoarding } from '.';
+
+const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => navigate.mockClear());
+
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 750, height: 1334 } },
+  });
+const currentDot = () =>
+  screen.getAllByTestId(/^page-dot/).findIndex((dot) => dot.props.testID === 'page-dot-current');
+
+describe('OnBoarding', () => {
+  it('marks the introduction as shown, once, when first drawn', async () => {
+    const { types, store, rerender } = await renderScreen(<OnBoarding />);
+    rerender(<OnBoarding />);
+    expect(types()).toEqual(['FIRST_USE_APP']);
+    expect(store.getState().auth.firstUseApp).toBe(false);
+  });
+
+  it('draws the three pages in their colours, the dot following the page', async () => {
+    await renderScreen(<OnBoarding />);
+    const backgrounds = ['listen', 'strengths', 'start'].map(
+      (key) =>
+        StyleSheet.flatten(screen.getByTestId(`onboarding-page-${key}`).props.style)
+          .backgroundColor,
+    );
+    expect(backgrounds).toEqual([colors.purple, colors.blue, colors.ceruleanBlue]);
+    expect(screen.getAllByText(/Orvanta là công cụ/)).toHaveLength(2);
+    expect(currentDot()).toBe(0);
+
+    // the test window is 750 wide
+    scrollTo(750);
+    expect(currentDot()).toBe(1);
+    scrollTo(1500);
+    expect(currentDot()).toBe(2);
+  });
+
+  it('"Bắt đầu ngay", in capitals, opens the sign-in stack', async () => {
+    await renderScreen(<OnBoarding />);
+    const label = screen.getByText('Bắt đầu ngay');
+    expect(StyleSheet.flatten(label.props.style).textTransform).toBe('uppercase');
+    fireEvent.press(screen.getByTestId('onboarding-start'));
+    expect(navigate.mock.calls).toEqual([['AuthStack']]);
+  });
+});

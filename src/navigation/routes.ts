@@ -64,7 +64,8 @@ export type AuthStackParamList = {
   Sso: undefined;
   SSOOrganization: { organization?: number } | undefined;
   SelectCityLoginSSO: undefined;
-  LoginByCity: { organization?: string } | undefined;
+  /** the organization code sent as `sso_type`; the deployment's city code when absent */
+  LoginByCity: { organization?: number } | undefined;
 };
 
 export type TabParamList = {

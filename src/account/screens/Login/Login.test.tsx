@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ShownAlert } from '../../../app/platform/alertDialog.fake';
+import { ScreenRouter } from '../../../app/ScreenRouter';
+import { addFcmToken, fetchMe, fetchMeSuccess, login } from '../../actions';
+import { renderScreen } from '../testing/renderScreen';
+import { Login } from '.';
+
+jest.mock('../../../app/platform/alertDialog', () => {
+  const fake = jest.requireActual('../../../app/platform/alertDialog.fake').createFakeAlertDialog();
+  return { alertDialog: fake.dialog, shown: fake.shown };
+});
+
+const { shown } = jest.requireMock('../../../app/platform/alertDialog') as { shown: ShownAlert[] };
+const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  shown.length = 0;
+  navigate.mockClear();
+});
+
+function fill(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+describe('Login, "Đăng nhập"', () => {
+  it.each([
+    ['both empty', '', ''],
+    ['an empty password', 'hanoi.demo', ''],
+    ['a user name of blanks only', '   ', 'HaNoi@2025'],
+    ['a password of blanks only', 'hanoi.demo', ' \t '],
+  ])('refuses %s and sends nothing', async (_case, username, password) => {
+    const { actions } = await renderScreen(<Login />);
+    fill(username, password);
+    expect(actions).toEqual([]);
+    expect(shown).toEqual([
+      expect.objectContaining({
+        title: 'Thông báo',
+        message: 'Tên đăng nhập hoặc tài khoản không được trống',
+        buttons: [expect.objectContaining({ text: 'Đồng ý' })],
+      }),
+    ]);
+  });
+
+  it('sends LOGIN with the trimmed fields (blanks inside kept) and the push token', async () => {
+    const { actions } = await renderScreen(<Login />, { setup: [addFcmToken('push-7')] });
+    fill('  hanoi.demo ', ' Ha Noi@2025  ');
+    expect(actions).toEqual([
+      login({ username: 'hanoi.demo', password: 'Ha Noi@2025', notification_token: 'push-7' }),
+    ]);
+    expect(shown).toEqual([]);
+  });
+
+  it('sends a null push token when the device has none', async () => {
+    const { ofType } = await renderScreen(<Login />);
+    fill('cantho.demo', 'CanTho@2025');
+    expect(ofType('LOGIN')[0]).toEqual(
+      login({ username: 'cantho.demo', password: 'CanTho@2025', notification_token: null }),
+    );
+  });
+
+  it('shows the spinner on the button while a sign-in is under way', async () => {
+    const { store } = await renderScreen(<Login />);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    act(() => {
+      store.dispatch(login({ username: 'a', password: 'b', notification_token: null }));
+    });
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  });
+});
+
+describe('Login, the way on', () => {
+  it('moves to the main screens when a profile loads, not for one already loaded', async () => {
+    const { store } = await renderScreen(<Login />, { setup: [fetchMeSuccess({ user_id: 3 })] });
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(fetchMe());
+      store.dispatch(fetchMeSuccess({ user_id: 3 }));
+    });
+    expect(navigate.mock.calls).toEqual([['UserStack']]);
+  });
+
+  it.each([
+    ['login-privacy', 'Privacy'],
+    ['login-sso', 'SelectCityLoginSSO'],
+  ])('%s opens %s', async (testID, route) => {
+    await renderScreen(<Login />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigate.mock.calls).toEqual([[route]]);
+  });
+});

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, useWindowDimensions } from 'react-native';
+import { config } from '../../../app/config';
+import { ScreenRouter } from '../../../app/ScreenRouter';
+import { useAppSelector } from '../../../app/store/hooks';
+import { Routes } from '../../../navigation/routes';
+import { selectIsTablet, selectMainContentPadding } from '../../selectors';
+import { usePasswordSignIn } from '../shared/usePasswordSignIn';
+import { bandHeight } from './bandHeight';
+import { LoginByCityView } from './LoginByCityView';
+
+export interface LoginByCityProps {
+  route?: { params?: { organization?: number } };
+}
+
+/** Whether the on-screen keyboard is up. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * The city-branded password sign-in: the organization's code goes with the credentials. It always
+ * stands above `Login`, which moves to the main screens once the profile has loaded; moving from
+ * here as well would open the main screens twice.
+ */
+export function LoginByCity({ route }: LoginByCityProps) {
+  const form = usePasswordSignIn(route?.params?.organization ?? config.CITY_SSO_TYPE);
+  const isTablet = useAppSelector(selectIsTablet);
+  const contentPadding = useAppSelector(selectMainContentPadding);
+  const { height } = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  return (
+    <LoginByCityView
+      form={form}
+      contentPadding={contentPadding}
+      bandHeight={bandHeight(isTablet, height)}
+      keyboardShown={keyboardShown}
+      onPrivacy={() => ScreenRouter.navigate(Routes.Privacy)}
+    />
+  );
+}

@@ -1,7 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { ChangePassword } from '../account/screens/ChangePassword';
+import { Login } from '../account/screens/Login';
+import { LoginByCity } from '../account/screens/LoginByCity';
+import { OnBoarding } from '../account/screens/OnBoarding';
+import { Privacy } from '../account/screens/Privacy';
+import { SelectCityLoginSSO } from '../account/screens/SelectCityLoginSSO';
 import { SideMenu } from '../account/screens/SideMenu';
+import { Splash } from '../account/screens/Splash';
+import { Sso } from '../account/screens/Sso';
+import { SSOOrganization } from '../account/screens/SSOOrganization';
 import { pendingScreen } from './PendingScreen';
 import type { ScreenRoute } from './pendingScreens';
 
@@ -11,14 +19,14 @@ import type { ScreenRoute } from './pendingScreens';
  */
 export const screens: Record<ScreenRoute, ComponentType<object>> = {
   // account and sign-in
-  Splash: pendingScreen('Splash'),
-  OnBoarding: pendingScreen('OnBoarding'),
-  Login: pendingScreen('Login'),
-  Privacy: pendingScreen('Privacy'),
-  Sso: pendingScreen('Sso'),
-  SSOOrganization: pendingScreen('SSOOrganization'),
-  SelectCityLoginSSO: pendingScreen('SelectCityLoginSSO'),
-  LoginByCity: pendingScreen('LoginByCity'),
+  Splash,
+  OnBoarding,
+  Login,
+  Privacy,
+  Sso,
+  SSOOrganization,
+  SelectCityLoginSSO,
+  LoginByCity,
   ChangePassword,
   // the four tabs
   Home: pendingScreen('Home'),

@@ -1,0 +1,240 @@
+import type { Browser, Page } from 'playwright-core';
+import {
+  admin,
+  e2e,
+  launchBrowser,
+  openPage,
+  USERS,
+  waitForFirstScreen,
+  type AppPage,
+  type DemoUser,
+  type JournalEntry,
+} from './support';
+
+// The account, end to end through the screens: sign-in, its refusals, sign-out from the side
+// menu, the forced sign-out of a revoked token, the fail-over to the fallback address, the
+// single sign-on page and a password change, against the demo service.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+afterEach(() => admin.reset({ sessions: true }));
+
+const T = {
+  signInRefused: 'Thông tin đăng nhập không đúng!',
+  emptyCredentials: 'Tên đăng nhập hoặc tài khoản không được trống',
+  signOutQuestion: 'Bạn muốn đăng xuất khỏi ứng dụng ?',
+  passwordChanged: 'Thông tin mật khẩu thành công!',
+  passwordNotChanged: 'Thông tin mật khẩu không thành công!',
+} as const;
+
+async function until<T>(
+  read: () => Promise<T | null | undefined | false>,
+  what: string,
+  timeout = 20_000,
+) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value !== null && value !== undefined && value !== false) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+/** The requests the service answered since the journal was last cleared, optionally one path's. */
+const journal = (path?: string): Promise<JournalEntry[]> => admin.requests(path);
+
+/** Past the introduction, if this browser shows it, to the sign-in screen. */
+async function reachLogin(page: Page) {
+  const login = page.getByTestId('login-screen');
+  await login.or(page.getByTestId('onboarding-screen')).first().waitFor({ timeout: 30_000 });
+  if (!(await login.isVisible())) {
+    await page.getByTestId('onboarding-start').click();
+    await login.waitFor();
+  }
+}
+
+async function openApp(): Promise<AppPage> {
+  const app = await openPage(browser);
+  await app.page.goto(e2e.webUrl);
+  await waitForFirstScreen(app.page);
+  await reachLogin(app.page);
+  return app;
+}
+
+async function typeCredentials(page: Page, username: string, password: string) {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const mainScreen = (page: Page) => page.getByTestId('bottom-tab-bar');
+
+async function signIn(page: Page, user: DemoUser, password = user.password) {
+  await typeCredentials(page, user.username, password);
+  await mainScreen(page).waitFor({ timeout: 20_000 });
+}
+
+/** The in-app alert, once it shows `message`. */
+async function alertSaying(page: Page, message: string) {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText(message, { exact: true }).waitFor({ timeout: 20_000 });
+  return dialog;
+}
+
+async function pressAlert(page: Page, message: string, button: string) {
+  const dialog = await alertSaying(page, message);
+  await dialog.getByText(button, { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function openSideMenu(page: Page) {
+  await page.getByTestId('open-side-menu').first().click();
+  await page.getByTestId('side-menu').waitFor();
+}
+
+async function changePassword(page: Page, current: string, next: string) {
+  await openSideMenu(page);
+  await page.getByTestId('menu-change-password').click();
+  await page.getByTestId('change-password-screen').waitFor();
+  await page.getByTestId('change-password-old').fill(current);
+  await page.getByTestId('change-password-new').fill(next);
+  await page.getByTestId('change-password-repeat').fill(next);
+  await page.getByTestId('change-password-submit').click();
+}
+
+async function signOutThroughMenu(page: Page) {
+  await openSideMenu(page);
+  await page.getByTestId('menu-logout').click();
+  await pressAlert(page, T.signOutQuestion, 'Đồng ý');
+  await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+}
+
+describe('the account, through the screens', () => {
+  it('signs in with a demo user: the profile loads and the main screen shows', async () => {
+    const app = await openApp();
+    await admin.clearRequests();
+    await signIn(app.page, USERS.flat);
+    const calls = (await journal()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+    expect(calls).toEqual(
+      expect.arrayContaining(['POST /authentication/login 200', 'GET /users/info 200']),
+    );
+    await openSideMenu(app.page);
+    await app.page.getByTestId('side-menu-user').getByText(USERS.flat.display_name).waitFor();
+    await app.screenshot('account-signed-in-side-menu');
+    expect(app.errors()).toEqual([]);
+    await app.close();
+  });
+
+  it('refuses a wrong password with the sign-in alert and stays on Login', async () => {
+    const app = await openApp();
+    await typeCredentials(app.page, USERS.flat.username, `${USERS.flat.password}x`);
+    await pressAlert(app.page, T.signInRefused, 'OK');
+    expect(await app.page.getByTestId('login-screen').isVisible()).toBe(true);
+    expect(await mainScreen(app.page).count()).toBe(0);
+    await app.close();
+  });
+
+  it('asks for the user name before sending anything', async () => {
+    const app = await openApp();
+    await admin.clearRequests();
+    await typeCredentials(app.page, '   ', USERS.flat.password);
+    await pressAlert(app.page, T.emptyCredentials, 'Đồng ý');
+    // a sign-in sent by then would be in the journal
+    await app.page.waitForTimeout(500);
+    expect(await journal('/authentication/login')).toEqual([]);
+    await app.close();
+  });
+
+  it('signs out through the side menu; a reload starts on Login', async () => {
+    const app = await openApp();
+    await signIn(app.page, USERS.plain);
+    await admin.clearRequests();
+    await signOutThroughMenu(app.page);
+    expect((await journal('/authentication/logout')).map((entry) => entry.status)).toEqual([200]);
+    await app.page.reload();
+    await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    expect(await mainScreen(app.page).count()).toBe(0);
+    await app.close();
+  });
+
+  it('signs out by force when the token is revoked and a request answers 403', async () => {
+    const app = await openApp();
+    await signIn(app.page, USERS.flat);
+    await admin.revoke({ username: USERS.flat.username });
+    await admin.clearRequests();
+    // any request of the signed-in app does: here the password change
+    await changePassword(app.page, USERS.flat.password, 'NewSecret@1');
+    await app.page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+    expect((await journal('/users/password')).map((entry) => entry.status)).toEqual([403]);
+    // the stored token went with it: a new start asks for a sign-in again
+    await app.page.reload();
+    await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await app.close();
+  });
+
+  it('keeps working on the fallback address while the primary is unreachable', async () => {
+    const app = await openApp();
+    await signIn(app.page, USERS.flat);
+    await admin.setFaults({ primaryDown: true });
+    await admin.clearRequests();
+    // the request that meets the unreachable primary fails and starts the fail-over; it is not
+    // repeated, so the user presses again
+    await changePassword(app.page, USERS.flat.password, 'NewSecret@1');
+    await pressAlert(app.page, T.passwordNotChanged, 'OK');
+    await until(
+      async () => (await journal('/ping')).some((entry) => entry.port === 'fallback'),
+      'the probe of the fallback address',
+    );
+    await app.page.getByTestId('change-password-submit').click();
+    await pressAlert(app.page, T.passwordChanged, 'OK');
+    const attempts = await journal('/users/password');
+    expect(attempts.map((entry) => [entry.port, entry.status])).toEqual([['fallback', 200]]);
+    await app.close();
+  });
+
+  // Known fault: the demo provider page's content policy (`default-src 'none'`) refuses the
+  // cookie-watching script the web build puts into the same-origin frame, so the sign-in cookie
+  // is never read and the page stays open. Drop `.failing` once the two agree.
+  it.failing('signs in through the single-sign-on page of the demo provider', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByTestId('login-sso').click();
+    await page.getByTestId('select-city-screen').waitFor();
+    await page.getByTestId('organization-kestrow').click();
+    await page.getByTestId('select-city-continue').click();
+    await page.getByTestId('sso-screen').waitFor();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#username').fill(USERS.tree.username);
+    await frame.locator('#password').fill(USERS.tree.password);
+    await frame.getByText('Đăng nhập', { exact: true }).click();
+    try {
+      await mainScreen(page).waitFor({ timeout: 10_000 });
+      expect((await journal('/sso/kestrow/login')).map((entry) => entry.status)).toEqual([200]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('changes the password, then signs in with the new one', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const next = 'NewSecret@2025';
+    await signIn(page, USERS.tracking);
+    await changePassword(page, USERS.tracking.password, next);
+    await pressAlert(page, T.passwordChanged, 'OK');
+    // back on the main screen, the side menu closed by the flow
+    await mainScreen(page).waitFor();
+    expect(await page.getByTestId('change-password-screen').count()).toBe(0);
+    await signOutThroughMenu(page);
+    await typeCredentials(page, USERS.tracking.username, USERS.tracking.password);
+    await pressAlert(page, T.signInRefused, 'OK');
+    await signIn(page, USERS.tracking, next);
+    // the browser logs the refused sign-in with the old password; nothing else may show
+    expect(app.errors().filter((line) => !line.includes('status of 401'))).toEqual([]);
+    await app.close();
+  });
+});

@@ -93,7 +93,10 @@ async function pressAlert(page: Page, message: string, button: string) {
 
 async function openSideMenu(page: Page) {
   await page.getByTestId('open-side-menu').first().click();
-  await page.getByTestId('side-menu').waitFor();
+  const menu = page.getByTestId('side-menu');
+  await menu.waitFor();
+  // the drawer slides in from the left edge
+  await until(async () => (await menu.boundingBox())?.x === 0, 'the side menu fully open');
 }
 
 async function changePassword(page: Page, current: string, next: string) {

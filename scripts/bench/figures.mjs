@@ -3,5 +3,6 @@
 import { bundleSize } from './bundle-size.mjs';
 import { coldStart } from './cold-start.mjs';
 import { searchLatency } from './search-latency.mjs';
+import { signIn } from './sign-in.mjs';
 
-export const FIGURES = [bundleSize, coldStart, searchLatency];
+export const FIGURES = [bundleSize, coldStart, searchLatency, signIn];

@@ -4,6 +4,7 @@ import { AccountTexts } from '../../texts';
 import { AgreementLine } from '../shared/AgreementLine';
 import { CredentialFields } from '../shared/CredentialFields';
 import { keyboardAvoiding } from '../shared/keyboard';
+import { pictureFill } from '../shared/pictureFill';
 import { signInColors } from '../shared/signInColors';
 import type { PasswordSignIn } from '../shared/usePasswordSignIn';
 
@@ -31,7 +32,7 @@ export function LoginView({
         <Image
           source={isTablet ? images.login_2 : images.login}
           resizeMode={isTablet ? 'center' : 'cover'}
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
         />
         <KeyboardAvoidingView style={styles.fill} {...KEYBOARD}>
           <ScrollView
@@ -43,10 +44,10 @@ export function LoginView({
             <Text h1 danger uppercase medium center style={styles.heading}>
               {AccountTexts.signIn}
             </Text>
-            <Text h5 danger uppercase medium center style={styles.tagline}>
+            <Text h5 accented danger uppercase medium center style={styles.tagline}>
               {AccountTexts.systemTagline}
             </Text>
-            <Text h5 color={colors.black} uppercase medium center style={styles.prompt}>
+            <Text h5 accented color={colors.black} uppercase medium center style={styles.prompt}>
               {AccountTexts.signInToAccount}
             </Text>
             <CredentialFields form={form} />

@@ -60,7 +60,7 @@ export const AGREEMENT = {
       title: 'Thông tin ứng dụng gửi đến hệ thống',
       blocks: [
         p(
-          'Mỗi yêu cầu gửi đến hệ thống đều kèm mã truy cập và một số thông tin về thiết bị trong phần đầu của yêu cầu, gồm:',
+          'Sau khi đăng nhập, mỗi yêu cầu gửi đến hệ thống đều kèm mã truy cập. Mọi yêu cầu cũng kèm một số thông tin về thiết bị trong phần đầu của yêu cầu, gồm:',
         ),
         list(
           'phiên bản ứng dụng;',

@@ -19,7 +19,7 @@ function block(entry: AgreementBlock): string {
 // No web-font service: the page uses Roboto where the device has it, else the system face.
 const STYLE = `
   html { -webkit-text-size-adjust: 100%; }
-  body { margin: 0; padding: 16px 16px 32px; font-family: 'Roboto', system-ui, sans-serif;
+  body { max-width: 674px; margin: 0 auto; padding: 16px 16px 32px; font-family: 'Roboto', system-ui, sans-serif;
          font-size: 15px; line-height: 1.6; color: ${colors.normalText}; background: ${colors.white}; }
   h1 { font-size: 19px; line-height: 1.4; font-weight: 500; color: ${colors.blueBold}; margin: 0 0 12px; }
   h2 { font-size: 16px; line-height: 1.4; font-weight: 500; color: ${colors.blueBold}; margin: 20px 0 6px; }

@@ -199,10 +199,7 @@ describe('the account, through the screens', () => {
     await app.close();
   });
 
-  // Known fault: the demo provider page's content policy (`default-src 'none'`) refuses the
-  // cookie-watching script the web build puts into the same-origin frame, so the sign-in cookie
-  // is never read and the page stays open. Drop `.failing` once the two agree.
-  it.failing('signs in through the single-sign-on page of the demo provider', async () => {
+  it('signs in through the single-sign-on page of the demo provider', async () => {
     const app = await openApp();
     const { page } = app;
     await page.getByTestId('login-sso').click();

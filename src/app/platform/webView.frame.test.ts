@@ -36,18 +36,42 @@ describe('a same-origin page', () => {
     const { frame } = browser();
     const sent: string[] = [];
     const leaving = jest.fn();
-    const script = 'window.ReactNativeWebView.postMessage(document.cookie);';
-    expect(prepareSameOriginFrame(frame, script, (text) => sent.push(text), leaving)).toBe(true);
+    frame.contentDocument!.title = 'Đăng nhập';
+    const script = 'window.ReactNativeWebView.postMessage(document.title);';
+    expect(prepareSameOriginFrame(frame, script, (text) => sent.push(text), leaving)).toEqual(expect.any(Function));
+    // the script ran for the frame, and nothing was added to the page (its content policy may forbid scripts)
+    expect(sent).toEqual(['Đăng nhập']);
+    expect(frame.contentDocument!.querySelectorAll('script')).toHaveLength(0);
 
-    const injected = frame.contentDocument!.querySelectorAll('script');
-    expect([...injected].map((element) => element.text)).toEqual([script]);
     const win = frame.contentWindow as unknown as { ReactNativeWebView: { postMessage(text: unknown): void } };
     win.ReactNativeWebView.postMessage(42);
-    expect(sent).toEqual(['42']);
+    expect(sent).toEqual(['Đăng nhập', '42']);
 
     const frameWindow = frame.contentWindow as Window & typeof globalThis;
     frameWindow.dispatchEvent(new frameWindow.Event('pagehide'));
     expect(leaving).toHaveBeenCalledTimes(1);
+  });
+
+  it("stops the script's timers when the page is left", () => {
+    jest.useFakeTimers();
+    try {
+      const { frame, dom } = browser();
+      // the frame's timers are the application's page's, so they follow its clock
+      const host = dom.window as unknown as Window;
+      host.setInterval = ((run: () => void, ms: number) => setInterval(run, ms)) as unknown as typeof host.setInterval;
+      host.clearInterval = ((id: number) => clearInterval(id)) as typeof host.clearInterval;
+      const sent: string[] = [];
+      const script = 'setInterval(function () { window.ReactNativeWebView.postMessage("tick"); }, 200);';
+      prepareSameOriginFrame(frame, script, (text) => sent.push(text), () => undefined);
+      jest.advanceTimersByTime(600);
+      expect(sent).toHaveLength(3);
+      const frameWindow = frame.contentWindow as Window & typeof globalThis;
+      frameWindow.dispatchEvent(new frameWindow.Event('pagehide'));
+      jest.advanceTimersByTime(600);
+      expect(sent).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

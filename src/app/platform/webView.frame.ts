@@ -16,33 +16,77 @@ export function listenToFrame(frame: HTMLIFrameElement, channel: string, onText:
 
 type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(text: unknown): void } };
 
+type TimerName = 'setInterval' | 'setTimeout';
+
 /**
- * After a same-origin page has loaded: defines its `window.ReactNativeWebView`, tells when the
- * page is left, and runs `script` in it as a script element (a sandboxed frame refuses `eval`).
+ * Runs the application's own script (never text from outside) for a same-origin page. It runs in
+ * the application's page with `window` and `document` bound to the frame's, so a content policy
+ * of the page (a sign-in page may forbid every script) cannot stop it. Its timers are the
+ * application's, tracked so they stop when the page is left.
+ */
+function runForFrame(host: Window, win: BridgeWindow, doc: Document, script: string): () => void {
+  const timers = new Set<number>();
+  const track = (name: TimerName) => (run: () => void, ms?: number) => {
+    const id = host[name](run, ms);
+    timers.add(id);
+    return id;
+  };
+  const stop = (id: number) => {
+    timers.delete(id);
+    host.clearInterval(id);
+    host.clearTimeout(id);
+  };
+  try {
+    const PageFunction = (host as Window & typeof globalThis).Function;
+    const body = new PageFunction(
+      'window',
+      'document',
+      'setInterval',
+      'setTimeout',
+      'clearInterval',
+      'clearTimeout',
+      script,
+    );
+    body(win, doc, track('setInterval'), track('setTimeout'), stop, stop);
+  } catch {
+    // a failing script only leaves the page without its helper
+  }
+  return () => [...timers].forEach(stop);
+}
+
+/**
+ * After a same-origin page has loaded: defines its `window.ReactNativeWebView`, runs `script` for
+ * it, and tells when the page is left (the script's timers stop then). Gives the function that
+ * stops the script (for a view that goes away with its page still shown), or null when the frame
+ * cannot be reached.
  */
 export function prepareSameOriginFrame(
   frame: HTMLIFrameElement,
   script: string | undefined,
   send: (text: string) => void,
   leaving: () => void,
-): boolean {
+): (() => void) | null {
   let win: BridgeWindow | null;
   let doc: Document | null;
   try {
     win = frame.contentWindow as BridgeWindow | null;
     doc = frame.contentDocument;
   } catch {
-    return false;
+    return null;
   }
-  if (!win || !doc) return false;
+  const host = frame.ownerDocument.defaultView;
+  if (!win || !doc || !host) return null;
   win.ReactNativeWebView = { postMessage: (text) => send(String(text)) };
-  win.addEventListener('pagehide', leaving, { once: true });
-  if (script) {
-    const element = doc.createElement('script');
-    element.text = script;
-    (doc.body ?? doc.documentElement).appendChild(element);
-  }
-  return true;
+  const stopScript = script ? runForFrame(host, win, doc, script) : () => undefined;
+  win.addEventListener(
+    'pagehide',
+    () => {
+      stopScript();
+      leaving();
+    },
+    { once: true },
+  );
+  return stopScript;
 }
 
 /**

@@ -63,12 +63,17 @@ export function AppWebView(props: AppWebViewProps) {
     if (kind !== 'refused') latest.current.onLoadStart?.();
   }, [kind, srcDoc, uri]);
 
+  // a same-origin page's script runs with the application's timers: stop them with the view
+  const stopScript = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopScript.current?.(), []);
+
   const onLoad = () => {
     const frame = frameRef.current;
     if (!frame) return;
     if (kind === 'same-origin') {
       cookieJar.noteFrame(frame);
-      prepareSameOriginFrame(
+      stopScript.current?.();
+      stopScript.current = prepareSameOriginFrame(
         frame,
         latest.current.injectedJavaScript,
         (text) => latest.current.onMessage?.(text),

@@ -42,14 +42,26 @@ function watchServiceRequests(page: Page): Request[] {
 }
 
 describe('the application shell', () => {
-  it('starts on the splash frame and offers nothing automatic', async () => {
-    const app = await openApp();
-    await app.page.getByTestId('pending-Splash').waitFor();
-    await app.page.getByText('Màn hình này đang được xây dựng.').waitFor();
-    await app.page.waitForTimeout(1500);
-    expect(await app.page.getByTestId('pending-Splash').isVisible()).toBe(true);
+  it('starts on the splash, then opens the introduction on a device that has not seen it', async () => {
+    const app = await openPage(browser);
+    // every test id that appears while the app starts, in order (the splash may show only briefly)
+    await app.page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seenTestIds: string[] }).__seenTestIds = seen;
+      new MutationObserver(() => {
+        document.querySelectorAll('[data-testid]').forEach((element) => {
+          const id = element.getAttribute('data-testid') ?? '';
+          if (!seen.includes(id)) seen.push(id);
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.page.goto(e2e.webUrl);
+    await app.page.getByTestId('onboarding-screen').waitFor();
+    const seen = await app.page.evaluate(() => (window as unknown as { __seenTestIds: string[] }).__seenTestIds);
+    expect(seen.indexOf('splash-screen')).toBeGreaterThanOrEqual(0);
+    expect(seen.indexOf('splash-screen')).toBeLessThan(seen.indexOf('onboarding-screen'));
     expect(await app.page.getByTestId('bottom-tab-bar').count()).toBe(0);
-    await app.screenshot('shell-splash');
+    await app.screenshot('shell-start-onboarding');
     expect(app.errors()).toEqual([]);
     await app.close();
   });

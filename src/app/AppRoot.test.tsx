@@ -26,11 +26,12 @@ describe('the root', () => {
     render(<AppRoot store={makeStore()} persistor={slow.persistor} platform={platform} />);
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
-    expect(screen.queryByTestId('pending-Splash')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(calls).toEqual(['apiClient.setStore', 'setAnalyticsStore']);
 
     await act(async () => slow.finish());
-    expect(screen.getByTestId('pending-Splash')).toBeTruthy();
+    // the splash is drawn, finds no stored token on a new device and moves on to the introduction
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
   });
 });
@@ -77,6 +78,6 @@ describe('a change of the screen on display', () => {
     render(<AppRoot store={makeStore()} persistor={restoredPersistor} platform={fake.platform} />);
     await act(async () => ScreenRouter.navigate('AuthStack'));
     expect(fake.views).toEqual(['Login']);
-    expect(screen.getByTestId('pending-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 });

@@ -48,14 +48,8 @@ describe('the navigation map', () => {
     expect(focusedName(ref.getRootState())).toBe('Splash');
   });
 
-  (isPending('Splash') ? it : it.skip)('keeps the pending splash in place: it offers nothing automatic', async () => {
-    const { ref } = showApp();
-    await act(async () => jest.advanceTimersByTime(60_000));
-    expect(screen.getByTestId('pending-Splash')).toBeTruthy();
-    expect(focusedName(ref.getRootState())).toBe('Splash');
-  });
-
-  it.each(ROUTES.filter((route) => route !== 'Youtube'))('reaches %s', async (route) => {
+  // the splash moves on by itself (to sign-in or the main screens), so it is only "reached" at start
+  it.each(ROUTES.filter((route) => route !== 'Youtube' && route !== 'Splash'))('reaches %s', async (route) => {
     const { ref, go } = showApp();
     await go(() => ScreenRouter.navigate(route));
     expect(focusedName(ref.getRootState())).toBe(route);
@@ -82,7 +76,7 @@ describe('the navigation map', () => {
     const { ref, go } = showApp();
     await go(() => ScreenRouter.navigate('NewsDetail', { data: { id: 1 } }));
     await go(() => ScreenRouter.navigate('AuthStack'));
-    expect(screen.getByTestId('pending-Login')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(ref.canGoBack()).toBe(false);
     expect(screen.queryByTestId('pending-NewsDetail')).toBeNull();
   });

@@ -60,13 +60,15 @@ describe('Button', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
-  it('calls onPress, and ignores presses while disabled', () => {
+  it('calls onPress, and ignores presses while disabled, looking faded', () => {
     const onPress = jest.fn();
     render(<Button title="Tiếp tục" onPress={onPress} />);
     fireEvent.press(screen.getByText('Tiếp tục'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBeUndefined();
     screen.rerender(<Button title="Tiếp tục" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Tiếp tục'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.5);
   });
 });

@@ -12,6 +12,8 @@ import { colors } from './colors';
 import { Text, toneOf, type ToneFlags } from './Text';
 
 export const PRESSED_OPACITY = 0.8;
+/** a button that ignores presses says so by looking faded */
+export const DISABLED_OPACITY = 0.5;
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'>, ToneFlags {
   /** the label (or the children) */
@@ -99,7 +101,7 @@ export function Button(props: ButtonProps) {
       accessibilityState={{ disabled: !!disabled, busy: loading }}
       disabled={disabled}
       {...rest}
-      style={({ pressed }) => [styles.row, box, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.row, box, pressed && styles.pressed, disabled && styles.disabled, style]}
     >
       <Text
         medium={!bold}
@@ -121,5 +123,6 @@ export function Button(props: ButtonProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
+  disabled: { opacity: DISABLED_OPACITY },
   spinner: { marginLeft: 8 },
 });

@@ -212,10 +212,21 @@ describe('web device information', () => {
       deviceInfo.getModel(),
     ]);
     expect(unknown).toEqual(['', '', '', '', '', '']);
-    expect([deviceInfo.isPad(), deviceInfo.hasNotch(), await deviceInfo.isTablet()]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([deviceInfo.isPad(), deviceInfo.hasNotch()]).toEqual([false, false]);
+  });
+
+  it.each([
+    [390, false],
+    [674, false],
+    [675, true],
+    [1280, true],
+  ])('a browser window %i wide is laid out as a tablet: %s', async (width, tablet) => {
+    const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    try {
+      await expect(loadWeb().deviceInfo.isTablet()).resolves.toBe(tablet);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

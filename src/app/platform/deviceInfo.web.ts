@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
+import { TABLET_CONTENT_WIDTH } from '../../navigation/constants';
 import { readText } from './deviceInfo.read';
 import type { DeviceInfo } from './deviceInfo.types';
 
@@ -64,7 +65,8 @@ export const deviceInfo = {
   getUserAgent: () => readText(() => globalThis.navigator?.userAgent),
   getBundleId: () =>
     readText(() => expoConfig()?.ios?.bundleIdentifier ?? expoConfig()?.android?.package),
-  isTablet: () => Promise.resolve(false),
+  // a browser window wider than the content column is laid out as a tablet (the centred column)
+  isTablet: () => Promise.resolve(Dimensions.get('window').width > TABLET_CONTENT_WIDTH),
   isPad: () => false,
   hasNotch: () => false,
   getScreen: () => {

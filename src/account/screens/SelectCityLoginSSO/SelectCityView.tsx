@@ -43,7 +43,7 @@ export function SelectCityView(props: SelectCityViewProps) {
           disabled={disabled}
           title={AccountTexts.continue}
           onPress={onContinue}
-          style={[styles.continue, disabled && styles.disabled]}
+          style={styles.continue}
         />
         {offersAccountSignIn ? (
           <Button
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 14 },
   subheading: { marginTop: 10, marginBottom: 15 },
   continue: { marginTop: 16 },
-  disabled: { opacity: 0.5 },
   accountSignInButton: { marginTop: 6 },
   accountSignIn: { color: colors.danger },
 });

@@ -41,6 +41,14 @@ describe('OnBoarding', () => {
     expect(currentDot()).toBe(2);
   });
 
+  it('moves to the page of a pressed dot', async () => {
+    await renderScreen(<OnBoarding />);
+    fireEvent.press(screen.getAllByTestId(/^page-dot/)[2]);
+    expect(currentDot()).toBe(2);
+    fireEvent.press(screen.getAllByTestId(/^page-dot/)[0]);
+    expect(currentDot()).toBe(0);
+  });
+
   it('"Bắt đầu ngay", in capitals, opens the sign-in stack', async () => {
     await renderScreen(<OnBoarding />);
     const label = screen.getByText('Bắt đầu ngay');

@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import {
   Image,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
+  type ScrollViewInstance,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -75,6 +76,11 @@ export function OnBoardingView({
   onStart,
 }: OnBoardingViewProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const pages = useRef<ScrollViewInstance>(null);
+  const showPage = (page: number) => {
+    pages.current?.scrollTo({ x: page * width, animated: true });
+    onPageChange(page);
+  };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     onPageChange(Math.min(ON_BOARDING_PAGES.length - 1, Math.max(0, page)));
@@ -83,6 +89,7 @@ export function OnBoardingView({
     <View testID="onboarding-screen" style={styles.screen}>
       <GeneralStatusBar backgroundColor={colors.purple} />
       <ScrollView
+        ref={pages}
         testID="onboarding-pages"
         horizontal
         pagingEnabled
@@ -113,8 +120,8 @@ export function OnBoardingView({
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.dots, { bottom: 24 + bottomInset }]} pointerEvents="none">
-        <PageDots count={ON_BOARDING_PAGES.length} current={current} />
+      <View style={[styles.dots, { bottom: 24 + bottomInset }]} pointerEvents="box-none">
+        <PageDots count={ON_BOARDING_PAGES.length} current={current} onSelect={showPage} />
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AppContent } from './AppContent';
@@ -10,6 +9,7 @@ import type { AppStore } from './store/store';
 import { useAppFonts } from './useAppFonts';
 import { useFirstShown } from './useFirstShown';
 import { useRestored } from './store/useRestored';
+import { GestureRoot } from './GestureRoot';
 
 /** where the platform reports no window metrics up front (tests), the edges start at zero */
 const NO_METRICS = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -31,11 +31,11 @@ export function AppRoot({ store, persistor, platform }: AppRootProps) {
   const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
           {restored && fontsReady ? <AppContent platform={platform} /> : <LaunchScreen />}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

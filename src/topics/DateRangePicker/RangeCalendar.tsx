@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// the month calendar alone: the package's entry point also brings its agenda, lists and timeline
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { fontFamilies } from '../../widgets/fonts';
 import { Text } from '../../widgets/Text';
 import './calendarLocale';

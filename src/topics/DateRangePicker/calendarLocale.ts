@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// the calendar's names live in its date library (what the package exports as LocaleConfig)
+import LocaleConfig from 'xdate';
 import { CalendarTexts } from './texts';
 
 export const CALENDAR_LOCALE = 'vi';

@@ -8,6 +8,7 @@ import type { Persistor } from './store/persistence';
 import type { AppStore } from './store/store';
 import { useAppFonts } from './useAppFonts';
 import { useFirstShown } from './useFirstShown';
+import { useFreshTimePresets } from './useFreshTimePresets';
 import { useRestored } from './store/useRestored';
 import { GestureRoot } from './GestureRoot';
 
@@ -27,6 +28,7 @@ export interface AppRootProps {
  */
 export function AppRoot({ store, persistor, platform }: AppRootProps) {
   useFirstShown(store, platform);
+  useFreshTimePresets();
   const restored = useRestored(persistor);
   const fontsReady = useAppFonts();
   return (

@@ -3,11 +3,14 @@ import {
   admin,
   e2e,
   launchBrowser,
+  mainScreen,
   openPage,
+  reachLogin,
+  signIn,
+  typeCredentials,
   USERS,
   waitForFirstScreen,
   type AppPage,
-  type DemoUser,
   type JournalEntry,
 } from './support';
 
@@ -47,35 +50,12 @@ async function until<T>(
 /** The requests the service answered since the journal was last cleared, optionally one path's. */
 const journal = (path?: string): Promise<JournalEntry[]> => admin.requests(path);
 
-/** Past the introduction, if this browser shows it, to the sign-in screen. */
-async function reachLogin(page: Page) {
-  const login = page.getByTestId('login-screen');
-  await login.or(page.getByTestId('onboarding-screen')).first().waitFor({ timeout: 30_000 });
-  if (!(await login.isVisible())) {
-    await page.getByTestId('onboarding-start').click();
-    await login.waitFor();
-  }
-}
-
 async function openApp(): Promise<AppPage> {
   const app = await openPage(browser);
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   await reachLogin(app.page);
   return app;
-}
-
-async function typeCredentials(page: Page, username: string, password: string) {
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-const mainScreen = (page: Page) => page.getByTestId('bottom-tab-bar');
-
-async function signIn(page: Page, user: DemoUser, password = user.password) {
-  await typeCredentials(page, user.username, password);
-  await mainScreen(page).waitFor({ timeout: 20_000 });
 }
 
 /** The in-app alert, once it shows `message`. */

@@ -5,17 +5,16 @@ import {
   e2e,
   launchBrowser,
   openPage,
+  reachLogin,
+  signIn,
   waitForFirstScreen,
   type AppPage,
 } from './support';
 
 /**
  * The web build's push layer reads the demo service's event stream of this browser; a browser
- * tab has no notification tray, so each notification counts as opened when it arrives.
- *
- * The sign-in screens are not written yet: the test signs in by sending the app's own `LOGIN`
- * action through the e2e hook, so the password sign-in flow, the profile load and the login body
- * with the push token are the app's, only the form is skipped.
+ * tab has no notification tray, so each notification counts as opened when it arrives. The
+ * tests sign in through the sign-in screen.
  */
 
 // where the web build keeps its installation id (the push stream's device) and its push token
@@ -45,39 +44,12 @@ async function until<T>(
 const readLocal = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
-interface Hook {
-  getState(): { auth: { fcmToken: string | null; isProfileLoaded: boolean; user: unknown } };
-  dispatch(action: { type: string; payload?: unknown }): void;
-}
-
-/** Signs in with the app's sign-in flow, carrying the push token as the login screen does. */
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.evaluate(
-    ({ username: name, password: secret }) => {
-      const hook = (window as unknown as { __orvanta?: Hook }).__orvanta;
-      if (!hook?.dispatch) throw new Error('the e2e build exposes no window.__orvanta.dispatch');
-      const notificationToken = hook.getState().auth.fcmToken;
-      hook.dispatch({
-        type: 'LOGIN',
-        payload: {
-          form: { username: name, password: secret, notification_token: notificationToken },
-        },
-      });
-    },
-    { username, password },
-  );
-  await page.waitForFunction(
-    () => (window as unknown as { __orvanta: Hook }).__orvanta.getState().auth.isProfileLoaded,
-    undefined,
-    { timeout: 15_000 },
-  );
-}
-
 /** The app in a fresh browser, its push stream open at the demo service. */
 async function openAppWithPushStream(): Promise<{ app: AppPage; device: string }> {
   const app = await openPage(browser);
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
+  await reachLogin(app.page);
   const device = await until(() => readLocal(app.page, UNIQUE_ID_KEY), 'the installation id');
   await until(
     async () => ((await admin.pushStreams()).includes(device) ? true : null),
@@ -95,7 +67,7 @@ describe('push notifications on the web build', () => {
     const loginBody = app.page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/authentication/login'),
     );
-    await signIn(app.page, USERS.flat.username, USERS.flat.password);
+    await signIn(app.page, USERS.flat);
     const body = (await loginBody).postDataJSON() as { notification_token?: unknown };
     expect(body.notification_token).toBe(`web-${device}`);
     await app.close();
@@ -104,7 +76,7 @@ describe('push notifications on the web build', () => {
   it('opens the Alert screen for a crisis notification delivered to the signed-in browser', async () => {
     const { app, device } = await openAppWithPushStream();
     await until(() => readLocal(app.page, FCM_TOKEN_KEY), 'the stored push token');
-    await signIn(app.page, USERS.flat.username, USERS.flat.password);
+    await signIn(app.page, USERS.flat);
     expect(await app.page.getByText('Cảnh báo', { exact: true }).count()).toBe(0);
 
     const { delivered } = await admin.push(

@@ -1,0 +1,27 @@
+/** Signing in through the app's own screens, as a user does. */
+import type { Page } from 'playwright-core';
+import type { DemoUser } from './users';
+
+/** Past the introduction, if this browser shows it, to the sign-in screen. */
+export async function reachLogin(page: Page) {
+  const login = page.getByTestId('login-screen');
+  await login.or(page.getByTestId('onboarding-screen')).first().waitFor({ timeout: 30_000 });
+  if (!(await login.isVisible())) {
+    await page.getByTestId('onboarding-start').click();
+    await login.waitFor();
+  }
+}
+
+export async function typeCredentials(page: Page, username: string, password: string) {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+export const mainScreen = (page: Page) => page.getByTestId('bottom-tab-bar');
+
+/** Types the credentials on `Login` and waits for the main screen. */
+export async function signIn(page: Page, user: DemoUser, password = user.password) {
+  await typeCredentials(page, user.username, password);
+  await mainScreen(page).waitFor({ timeout: 20_000 });
+}

@@ -57,34 +57,14 @@ export interface AppInfo {
   action?: ActionConfirm;
 }
 
-/** Body of the password sign-in, sent unchanged. */
-export interface LoginForm {
-  username: string;
-  password: string;
-  notification_token: string | null;
-  sso_type?: number;
-  [field: string]: unknown;
-}
-
-/** Body of the single-sign-on and organization sign-ins. */
-export interface TokenSignInBody {
-  token: string;
-  sso_type: number;
-}
-
-export interface PushTokenBody {
-  notification_token: string | null;
-}
-
-export interface PasswordBody {
-  new_password: string;
-  current_password: string;
-}
-
-export interface FavoriteBody {
-  /** the topic's `topic_id` */
-  id: number;
-}
+// The request bodies of the account flows are the service's own (src/api/account.ts).
+export type {
+  LoginBody as LoginForm,
+  TokenSignInBody,
+  PushTokenBody,
+  PasswordBody,
+  FavoriteBody,
+} from '../api/account';
 
 export interface FavoriteListPage {
   list: Topic[];

@@ -18,7 +18,7 @@ import {
 } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { diagnostics } from '../diagnostics';
-import { createKeyedQueue } from './keyedQueue';
+import { guardedSecureStorage } from './secureStorage.guard';
 import type { SecureStorage } from './secureStorage.types';
 import { utf8Decode, utf8Encode } from './utf8';
 
@@ -54,8 +54,6 @@ function storageKey(): Promise<AESEncryptionKey> {
   return keyLoad;
 }
 
-const enqueue = createKeyedQueue();
-
 async function read(name: string): Promise<string | null> {
   const sealedText = await AsyncStorage.getItem(VALUE_PREFIX + name);
   if (sealedText === null) return null;
@@ -76,32 +74,11 @@ async function write(name: string, value: string): Promise<void> {
   await AsyncStorage.setItem(VALUE_PREFIX + name, await sealed.combined('base64'));
 }
 
-export const secureStorage = {
-  getItem(name) {
-    return enqueue(name, () => read(name)).catch((error: unknown) => {
-      diagnostics.warn(`Secure storage: "${name}" could not be read`, error);
-      return null;
-    });
-  },
-  setItem(name, value) {
-    return enqueue(name, () => write(name, value)).then(
-      () => true,
-      (error: unknown) => {
-        diagnostics.warn(`Secure storage: "${name}" could not be written`, error);
-        return false;
-      },
-    );
-  },
-  removeItem(name) {
-    return enqueue(name, () => AsyncStorage.removeItem(VALUE_PREFIX + name)).then(
-      () => true,
-      (error: unknown) => {
-        diagnostics.warn(`Secure storage: "${name}" could not be removed`, error);
-        return false;
-      },
-    );
-  },
-} satisfies SecureStorage;
+export const secureStorage: SecureStorage = guardedSecureStorage({
+  read,
+  write,
+  remove: (name) => AsyncStorage.removeItem(VALUE_PREFIX + name),
+});
 
 /** Forgets the key held for the run (tests start each case from a cold start). */
 export function resetSecureStorageForTests(): void {

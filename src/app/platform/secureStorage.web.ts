@@ -6,8 +6,7 @@
  * Ciphertexts live in the same database; the entry's name is bound to each as additional data.
  * A missing key, a missing value or one that does not decrypt reads as nothing stored.
  */
-import { diagnostics } from '../diagnostics';
-import { createKeyedQueue } from './keyedQueue';
+import { guardedSecureStorage } from './secureStorage.guard';
 import type { SecureStorage } from './secureStorage.types';
 import { utf8Decode, utf8Encode } from './utf8';
 
@@ -100,8 +99,6 @@ function storageKey(): Promise<CryptoKey> {
   return keyLoad;
 }
 
-const enqueue = createKeyedQueue();
-
 async function read(name: string): Promise<string | null> {
   const sealed = await get<SealedValue>(VALUE_STORE, name);
   if (!sealed) return null;
@@ -140,32 +137,7 @@ async function remove(name: string): Promise<void> {
   await completed(transaction);
 }
 
-export const secureStorage = {
-  getItem(name) {
-    return enqueue(name, () => read(name)).catch((error: unknown) => {
-      diagnostics.warn(`Secure storage: "${name}" could not be read`, error);
-      return null;
-    });
-  },
-  setItem(name, value) {
-    return enqueue(name, () => write(name, value)).then(
-      () => true,
-      (error: unknown) => {
-        diagnostics.warn(`Secure storage: "${name}" could not be written`, error);
-        return false;
-      },
-    );
-  },
-  removeItem(name) {
-    return enqueue(name, () => remove(name)).then(
-      () => true,
-      (error: unknown) => {
-        diagnostics.warn(`Secure storage: "${name}" could not be removed`, error);
-        return false;
-      },
-    );
-  },
-} satisfies SecureStorage;
+export const secureStorage: SecureStorage = guardedSecureStorage({ read, write, remove });
 
 /** Closes the database and forgets the key held for the run (tests start from a cold start). */
 export function resetSecureStorageForTests(): void {

@@ -1,9 +1,8 @@
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, colors, GeneralStatusBar, images, Text } from '../../../widgets';
+import { Button, colors, GeneralStatusBar, images } from '../../../widgets';
 import { AccountTexts } from '../../texts';
-import { AgreementLine } from '../shared/AgreementLine';
-import { CredentialFields } from '../shared/CredentialFields';
 import { keyboardAvoiding } from '../shared/keyboard';
+import { PasswordSignInForm } from '../shared/PasswordSignInForm';
 import { pictureFill } from '../shared/pictureFill';
 import { signInColors } from '../shared/signInColors';
 import type { PasswordSignIn } from '../shared/usePasswordSignIn';
@@ -41,31 +40,7 @@ export function LoginView({
             showsVerticalScrollIndicator={false}
           >
             <Image source={images.logo} resizeMode="contain" style={styles.logo} />
-            <Text h1 danger uppercase medium center style={styles.heading}>
-              {AccountTexts.signIn}
-            </Text>
-            <Text h5 accented danger uppercase medium center style={styles.tagline}>
-              {AccountTexts.systemTagline}
-            </Text>
-            <Text h5 accented color={colors.black} uppercase medium center style={styles.prompt}>
-              {AccountTexts.signInToAccount}
-            </Text>
-            <CredentialFields form={form} />
-            <AgreementLine
-              leadColor={colors.interactionText}
-              linkColor={colors.normalText}
-              onPress={onPrivacy}
-            />
-            <Button
-              testID="login-submit"
-              danger
-              large
-              block
-              uppercase
-              loading={form.loading}
-              title={AccountTexts.signIn}
-              onPress={form.submit}
-            />
+            <PasswordSignInForm form={form} onPrivacy={onPrivacy} look="login" />
             <Button
               testID="login-sso"
               large
@@ -88,8 +63,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   logo: { width: 100, height: 100, alignSelf: 'center' },
-  heading: { marginTop: 14 },
-  tagline: { marginTop: 14 },
-  prompt: { marginTop: 16, marginBottom: 15 },
   singleSignOn: { marginTop: 10, backgroundColor: signInColors.singleSignOnButton },
 });

@@ -1,10 +1,8 @@
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, colors, images, Text } from '../../../widgets';
-import { AccountTexts } from '../../texts';
-import { AgreementLine } from '../shared/AgreementLine';
+import { colors, images } from '../../../widgets';
 import { BackBar } from '../shared/BackBar';
-import { CredentialFields } from '../shared/CredentialFields';
 import { keyboardAvoiding } from '../shared/keyboard';
+import { PasswordSignInForm } from '../shared/PasswordSignInForm';
 import { pictureFill } from '../shared/pictureFill';
 import type { PasswordSignIn } from '../shared/usePasswordSignIn';
 
@@ -41,31 +39,7 @@ export function LoginByCityView({
             <Image source={images.logo} resizeMode="contain" style={styles.logo} />
           </View>
           <View style={[styles.column, { paddingHorizontal: contentPadding + 16 }]}>
-            <Text h1 uppercase medium center>
-              {AccountTexts.signIn}
-            </Text>
-            <Text h5 accented uppercase medium center style={styles.tagline}>
-              {AccountTexts.systemTagline}
-            </Text>
-            <Text h5 accented uppercase medium center style={styles.prompt}>
-              {AccountTexts.signInToAccount}
-            </Text>
-            <CredentialFields form={form} />
-            <AgreementLine
-              leadColor={colors.white}
-              linkColor={colors.favorite}
-              onPress={onPrivacy}
-            />
-            <Button
-              testID="login-submit"
-              danger
-              large
-              block
-              uppercase
-              loading={form.loading}
-              title={AccountTexts.signIn}
-              onPress={form.submit}
-            />
+            <PasswordSignInForm form={form} onPrivacy={onPrivacy} look="city" />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -85,7 +59,5 @@ const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 100, height: 100 },
   column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  tagline: { marginTop: 14 },
-  prompt: { marginTop: 16, marginBottom: 15 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -2,31 +2,21 @@
 // pointed at them, starts the demo service on them, runs e2e/*.e2e.ts with Jest, and always
 // stops the service. Arguments go to Jest (`npm run e2e -- smoke` runs the matching files).
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
-import { exportWeb, ROOT, startDemoService, stop } from '../demo-service/scripts/processes.mjs';
+import {
+  appBuildEnv,
+  exportWeb,
+  freePorts,
+  portArgs,
+  ROOT,
+  startDemoService,
+  stop,
+} from '../demo-service/scripts/processes.mjs';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const ARTIFACTS = join(ROOT, 'e2e/artifacts');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function freePorts(count) {
-  const ports = new Set();
-  while (ports.size < count) ports.add(await freePort());
-  return [...ports];
-}
 
 function runJest(env, args) {
   return new Promise((resolve) => {
@@ -79,27 +69,14 @@ try {
   await exportWeb(join(buildDir, 'dist'), {
     logFile: join(ARTIFACTS, 'expo-export.log'),
     env: {
-      EXPO_PUBLIC_API_URL: urls.primary,
-      EXPO_PUBLIC_API_VENNIC_URL: urls.fallback,
-      EXPO_PUBLIC_PRIVATE_STORE_URL: urls.distribution,
-      EXPO_PUBLIC_APP_STORE_LINK: `${urls.distribution}/store/ios`,
-      EXPO_PUBLIC_PLAY_STORE_LINK: `${urls.distribution}/store/android`,
-      EXPO_PUBLIC_SSO_URL: `${urls.web}/demo-sso/kestrow`,
-      EXPO_PUBLIC_SSO_PAGES_URL: urls.web,
+      ...appBuildEnv(urls),
       // the test hook window.__orvanta (navigate, getState) of the e2e build
       EXPO_PUBLIC_E2E: '1',
     },
   });
   service = startDemoService(
     [
-      '--web-port',
-      String(web),
-      '--primary-port',
-      String(primary),
-      '--fallback-port',
-      String(fallback),
-      '--distribution-port',
-      String(distribution),
+      ...portArgs({ web, primary, fallback, distribution }),
       '--dist',
       join(buildDir, 'dist'),
     ],

@@ -79,3 +79,47 @@ export function stop(child, graceMs = 5000) {
     child.kill('SIGTERM');
   });
 }
+
+/** `count` distinct ports free on loopback right now. */
+export async function freePorts(count) {
+  const { createServer } = await import('node:net');
+  const one = () =>
+    new Promise((resolve, reject) => {
+      const server = createServer();
+      server.on('error', reject);
+      server.listen(0, '127.0.0.1', () => {
+        const { port } = server.address();
+        server.close(() => resolve(port));
+      });
+    });
+  const ports = new Set();
+  while (ports.size < count) ports.add(await one());
+  return [...ports];
+}
+
+/** The service's flags for its four ports. */
+export function portArgs({ web, primary, fallback, distribution }) {
+  return [
+    '--web-port',
+    String(web),
+    '--primary-port',
+    String(primary),
+    '--fallback-port',
+    String(fallback),
+    '--distribution-port',
+    String(distribution),
+  ];
+}
+
+/** The EXPO_PUBLIC_* values that point a web build at a demo service on `urls`. */
+export function appBuildEnv(urls) {
+  return {
+    EXPO_PUBLIC_API_URL: urls.primary,
+    EXPO_PUBLIC_API_VENNIC_URL: urls.fallback,
+    EXPO_PUBLIC_PRIVATE_STORE_URL: urls.distribution,
+    EXPO_PUBLIC_APP_STORE_LINK: `${urls.distribution}/store/ios`,
+    EXPO_PUBLIC_PLAY_STORE_LINK: `${urls.distribution}/store/android`,
+    EXPO_PUBLIC_SSO_URL: `${urls.web}/demo-sso/kestrow`,
+    EXPO_PUBLIC_SSO_PAGES_URL: urls.web,
+  };
+}

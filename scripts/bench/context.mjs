@@ -3,9 +3,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
-import { exportWeb, startDemoService, stop } from '../../demo-service/scripts/processes.mjs';
+import {
+  appBuildEnv,
+  exportWeb,
+  freePorts,
+  portArgs,
+  startDemoService,
+  stop,
+} from '../../demo-service/scripts/processes.mjs';
 import { writeFloorApp } from './floor-app.mjs';
 import { serveFolder } from './static-server.mjs';
 
@@ -18,17 +24,6 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 const once = (make) => {
   let value;
   return () => (value ??= make());
@@ -39,22 +34,10 @@ export function createContext() {
   const cleanups = [];
 
   const service = once(async () => {
-    const ports = [];
-    while (ports.length < 4) {
-      const port = await freePort();
-      if (!ports.includes(port)) ports.push(port);
-    }
-    const [web, primary, fallback, distribution] = ports;
+    const [web, primary, fallback, distribution] = await freePorts(4);
     const running = startDemoService(
       [
-        '--web-port',
-        String(web),
-        '--primary-port',
-        String(primary),
-        '--fallback-port',
-        String(fallback),
-        '--distribution-port',
-        String(distribution),
+        ...portArgs({ web, primary, fallback, distribution }),
         '--dist',
         join(work, 'app'),
       ],
@@ -70,15 +53,7 @@ export function createContext() {
     const dir = join(work, 'app');
     await exportWeb(dir, {
       logFile: join(work, 'export-app.log'),
-      env: {
-        EXPO_PUBLIC_API_URL: urls.primary,
-        EXPO_PUBLIC_API_VENNIC_URL: urls.fallback,
-        EXPO_PUBLIC_PRIVATE_STORE_URL: urls.distribution,
-        EXPO_PUBLIC_APP_STORE_LINK: `${urls.distribution}/store/ios`,
-        EXPO_PUBLIC_PLAY_STORE_LINK: `${urls.distribution}/store/android`,
-        EXPO_PUBLIC_SSO_URL: `${urls.web}/demo-sso/kestrow`,
-        EXPO_PUBLIC_SSO_PAGES_URL: urls.web,
-      },
+      env: appBuildEnv(urls),
     });
     return dir;
   });

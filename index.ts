@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { playbackService } from './src/app/audioSetup';
-import { backgroundAudio } from './src/app/platform/backgroundAudio';
+import { backgroundAudio } from './src/core/platform/backgroundAudio';
 
 /** The name the application registers under. */
 const APP_NAME = 'Orvanta';

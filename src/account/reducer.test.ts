@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
-import type { Action } from '../app/store/action';
-import { checkedUpdate } from '../app/store/checkedUpdate';
+import type { Action } from '../core/store/action';
+import { checkedUpdate } from '../core/store/checkedUpdate';
 import type { Topic } from '../topics/types';
 import * as A from './actions';
-import { ACTION_CONFIRM } from './constants';
+import { ACTION_CONFIRM } from '../core/constants';
 import {
   auth,
   config,

@@ -1,6 +1,6 @@
 /** Update functions of the account slices: `auth`, `theme`, `config` and `network`. */
 import { Dimensions } from 'react-native';
-import type { Action } from '../app/store/action';
+import type { Action } from '../core/store/action';
 import type { Topic } from '../topics/types';
 import {
   AuthTypes,
@@ -10,7 +10,7 @@ import {
   type AuthAction,
   type DeviceAction,
 } from './actions';
-import { FIRST_PAGE } from './constants';
+import { FIRST_PAGE } from '../core/constants';
 import type { AppInfo, Profile } from './types';
 
 export interface AuthState {

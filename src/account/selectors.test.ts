@@ -1,4 +1,4 @@
-import type { Action } from '../app/store/action';
+import type { Action } from '../core/store/action';
 import { rootReducer } from '../app/store/rootReducer';
 import type { RootState } from '../app/store/types';
 import { fetchMe, fetchMeSuccess } from './actions';

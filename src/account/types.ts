@@ -1,5 +1,5 @@
 /** Records of the account slices: the signed-in profile, its organization, the update memory. */
-import type { ActionConfirm } from './constants';
+import type { ActionConfirm } from '../core/constants';
 import type { Topic, TopicGroup, TreeNode } from '../topics/types';
 
 /** The first organization of the profile; only that one is used. */

@@ -3,12 +3,12 @@
  * ApiClient.test.ts for how requests leave the process under Jest (jsdom's XMLHttpRequest,
  * installed before axios loads).
  */
-import './testing/networkXhr';
+import '../core/http/testing/networkXhr';
 
-import { config } from '../app/config';
-import { apiClient } from './ApiClient';
+import { config } from '../core/config';
+import { apiClient } from '../core/http/ApiClient';
 import { checkVersionApp, logout, removeFavoriteTopic } from './account';
-import { closedPortUrl, startLocalServer, type LocalServer } from './testing/localServer';
+import { closedPortUrl, startLocalServer, type LocalServer } from '../core/http/testing/localServer';
 
 let monitoring: LocalServer;
 let distribution: LocalServer;

@@ -1,4 +1,4 @@
-import type { ApiReply, QueryParams, ServiceBody } from './ApiClient';
+import type { ApiReply, QueryParams, ServiceBody } from '../core/http/ApiClient';
 import { callEndpoint } from './callEndpoint';
 import { Endpoints } from './endpoints';
 import type { PageBody, ServiceRecord, TopicRecord, TreeNodeRecord } from './types';

@@ -1,7 +1,7 @@
-import { config } from '../app/config';
-import { apiClient, type ApiReply, type QueryParams } from './ApiClient';
+import { config } from '../core/config';
+import { apiClient, type ApiReply, type QueryParams } from '../core/http/ApiClient';
 import type { Endpoint } from './endpoints';
-import { joinUrl } from './url';
+import { joinUrl } from '../core/http/url';
 
 function address(endpoint: Endpoint): string {
   return endpoint.service === 'distribution'

@@ -1,4 +1,4 @@
-import type { ApiReply, ServiceBody } from './ApiClient';
+import type { ApiReply, ServiceBody } from '../core/http/ApiClient';
 import { callEndpoint } from './callEndpoint';
 import { Endpoints } from './endpoints';
 import type { ServiceRecord, TreeNodeRecord } from './types';

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
-import { analytics } from './analytics';
+import { analytics } from '../core/analytics';
 import { AppRoot } from './AppRoot';
 import { rootPlatform } from './rootPlatform';
 import { createAppStore } from './store/store';

@@ -6,14 +6,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { RootSwitch } from '../navigation/stacks';
+import { RootSwitch } from '../navigation/navigators/stacks';
 import NotificationWrapper from '../notifications/NotificationWrapper';
 import type { AppParamList } from '../navigation/routes';
 import { colors } from '../widgets/colors';
 import { WidgetRoot } from '../widgets/WidgetRoot';
 import type { RootPlatform } from './rootPlatform';
 import { createScreenChangeHandler } from './screenChange';
-import { ScreenRouter } from './ScreenRouter';
+import { ScreenRouter } from '../navigation/ScreenRouter';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

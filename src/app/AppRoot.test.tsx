@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
-import { createFakeSecureStorage } from './platform/secureStorage.fake';
-import { ScreenRouter } from './ScreenRouter';
+import { createFakeSecureStorage } from '../core/platform/secureStorage.fake';
+import { ScreenRouter } from '../navigation/ScreenRouter';
 import { createAppStore } from './store/store';
-import { createFakeRootPlatform, restoredPersistor, slowPersistor } from './testing/rootFixture';
+import { createFakeRootPlatform, restoredPersistor, slowPersistor } from '../testing/rootFixture';
 
 jest.mock('./useAppFonts', () => ({ useAppFonts: () => true }));
 // the notification wrapper drawn around the navigation talks to the push service
-jest.mock('./platform/pushNotifications', () => jest.requireActual('./platform/pushNotifications.fake'));
+jest.mock('../core/platform/pushNotifications', () => jest.requireActual('../core/platform/pushNotifications.fake'));
 
 function makeStore() {
   return createAppStore({ storage: createFakeSecureStorage(), saga: function* idle() {} }).store;

@@ -1,5 +1,5 @@
 import { playbackService, setUpBackgroundAudio } from './audioSetup';
-import { createFakeBackgroundAudio } from './platform/backgroundAudio.fake';
+import { createFakeBackgroundAudio } from '../core/platform/backgroundAudio.fake';
 
 describe('the background player set-up', () => {
   it('sets the player up, then its options, then answers remote play and pause', async () => {

@@ -1,7 +1,7 @@
 import { ConfigTypes } from '../account/actions';
-import { createFakeOrientation } from './platform/orientation.fake';
+import { createFakeOrientation } from '../core/platform/orientation.fake';
 import { startOrientationPolicy } from './orientationPolicy';
-import type { Action } from './store/action';
+import type { Action } from '../core/store/action';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { loadingOrientationAction, setTabletFlag } from '../account/actions';
-import type { Action } from './store/action';
-import type { Orientation } from './platform/orientation.types';
+import type { Action } from '../core/store/action';
+import type { Orientation } from '../core/platform/orientation.types';
 
 /** After a rotation the layout waits this long before the content padding is computed again. */
 export const ORIENTATION_SETTLE_MS = 300;

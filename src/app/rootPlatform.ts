@@ -1,11 +1,11 @@
-import { apiClient } from '../api/ApiClient';
-import { setAnalyticsStore, setCurrentScreen } from './analytics';
-import { backgroundAudio } from './platform/backgroundAudio';
-import type { BackgroundAudio } from './platform/backgroundAudio.types';
-import { deviceInfo } from './platform/deviceInfo';
-import type { DeviceInfo } from './platform/deviceInfo.types';
-import { orientation } from './platform/orientation';
-import type { Orientation } from './platform/orientation.types';
+import { apiClient } from '../core/http/ApiClient';
+import { setAnalyticsStore, setCurrentScreen } from '../core/analytics';
+import { backgroundAudio } from '../core/platform/backgroundAudio';
+import type { BackgroundAudio } from '../core/platform/backgroundAudio.types';
+import { deviceInfo } from '../core/platform/deviceInfo';
+import type { DeviceInfo } from '../core/platform/deviceInfo.types';
+import { orientation } from '../core/platform/orientation';
+import type { Orientation } from '../core/platform/orientation.types';
 import type { AppStore } from './store/store';
 
 /** The services the root hands the store to and sets up when first shown (fakes under test). */

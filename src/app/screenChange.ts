@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { getActiveRouteName } from '../widgets/bottomBar';
-import { diagnostics } from './diagnostics';
+import { diagnostics } from '../core/diagnostics';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { createFakeSecureStorage } from './platform/secureStorage.fake';
-import { ScreenRouter } from './ScreenRouter';
+import { createFakeSecureStorage } from '../core/platform/secureStorage.fake';
+import { ScreenRouter } from '../navigation/ScreenRouter';
 import { createAppStore } from './store/store';
 import { exposeTestHook, type OrvantaTestHook } from './testHook';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ScreenRouter } from './ScreenRouter';
+import { ScreenRouter } from '../navigation/ScreenRouter';
 import type { AppStore } from './store/store';
 
 /** What the end-to-end tests drive the app with. */

@@ -1,6 +1,6 @@
 /** Screen and device numbers shared by many screens. */
 import { Dimensions } from 'react-native';
-import { config } from '../app/config';
+import { config } from '../core/config';
 
 /** route name of the main screen */
 export const HOME_SCREEN = 'BottomTabBar';

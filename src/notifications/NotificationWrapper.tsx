@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppStore } from '../app/store/hooks';
+import { useAppStore } from '../core/store/hooks';
 import { createPlatformEnv } from './platformEnv';
 import { resumeNotificationWrapper, startNotificationWrapper } from './startup';
 

@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
-import { diagnostics } from '../app/diagnostics';
-import { deviceInfo } from '../app/platform/deviceInfo';
-import { keyValueStorage } from '../app/platform/keyValueStorage';
-import { openUrl } from '../app/platform/openUrl';
-import { pushNotifications } from '../app/platform/pushNotifications';
-import { ScreenRouter } from '../app/ScreenRouter';
+import { diagnostics } from '../core/diagnostics';
+import { deviceInfo } from '../core/platform/deviceInfo';
+import { keyValueStorage } from '../core/platform/keyValueStorage';
+import { openUrl } from '../core/platform/openUrl';
+import { pushNotifications } from '../core/platform/pushNotifications';
+import { ScreenRouter } from '../navigation/ScreenRouter';
 import type { AppStore } from '../app/store/store';
 import { listenForAppLinks } from './appLinks';
 import type { PlatformOs } from './routing';

@@ -1,6 +1,6 @@
 import { fetchMe, fetchMeSuccess } from '../account/actions';
-import { config } from '../app/config';
-import { ScreenRouter } from '../app/ScreenRouter';
+import { config } from '../core/config';
+import { ScreenRouter } from '../navigation/ScreenRouter';
 import {
   routeNotification,
   type OpenedNotification,

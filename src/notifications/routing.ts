@@ -3,8 +3,8 @@
  * notification: its data record is handed to the target screen as its `data` parameter and
  * nothing else is read from it but `notification_type`.
  */
-import { config } from '../app/config';
-import type { ScreenRouterType } from '../app/ScreenRouter';
+import { config } from '../core/config';
+import type { ScreenRouterType } from '../navigation/ScreenRouter';
 import type { RootState } from '../app/store/types';
 import { selectFirstOrganization, selectUser } from '../account/selectors';
 import { Routes } from '../navigation/routes';

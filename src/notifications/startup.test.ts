@@ -1,7 +1,7 @@
 import { AuthTypes, ConfigTypes, fetchMe, fetchMeSuccess } from '../account/actions';
 import { PERSIST_KEY } from '../app/store/persistence';
-import { createFakeSecureStorage } from '../app/platform/secureStorage.fake';
-import { config } from '../app/config';
+import { createFakeSecureStorage } from '../core/platform/secureStorage.fake';
+import { config } from '../core/config';
 import { FCM_TOKEN_KEY, resumeNotificationWrapper, startNotificationWrapper } from './startup';
 import { createTestStore, profileWithVideos } from './testing/testStore';
 import {

@@ -4,15 +4,15 @@
  * the app and the automatic version check.
  */
 import { addFcmToken, checkVersionApp, setTabletFlag } from '../account/actions';
-import type { DeviceInfo } from '../app/platform/deviceInfo.types';
-import type { KeyValueStorage } from '../app/platform/keyValueStorage';
+import type { DeviceInfo } from '../core/platform/deviceInfo.types';
+import type { KeyValueStorage } from '../core/platform/keyValueStorage';
 import type {
   NotificationChannel,
   PushNotification,
   PushNotifications,
-} from '../app/platform/pushNotifications.types';
-import type { ScreenRouterType } from '../app/ScreenRouter';
-import type { Action } from '../app/store/action';
+} from '../core/platform/pushNotifications.types';
+import type { ScreenRouterType } from '../navigation/ScreenRouter';
+import type { Action } from '../core/store/action';
 import type { RootState } from '../app/store/types';
 import { Routes } from '../navigation/routes';
 import { routeNotification, type PlatformOs } from './routing';

@@ -1,5 +1,5 @@
-import type { Action } from '../app/store/action';
-import { checkedUpdate } from '../app/store/checkedUpdate';
+import type { Action } from '../core/store/action';
+import { checkedUpdate } from '../core/store/checkedUpdate';
 import * as P from './actions';
 import {
   biography,

@@ -1,5 +1,5 @@
 /** Update function of the `statistic` slice: each success replaces its own member only. */
-import type { Action } from '../app/store/action';
+import type { Action } from '../core/store/action';
 import { StatisticTypes, type StatisticAction } from './actions';
 import type {
   InteractionByDay,

@@ -1,6 +1,6 @@
 /** Update functions of the `topic` and `news` slices. */
-import { FIRST_PAGE, PAGE_SIZE } from '../account/constants';
-import type { Action } from '../app/store/action';
+import { FIRST_PAGE, PAGE_SIZE } from '../core/constants';
+import type { Action } from '../core/store/action';
 import {
   NEWS_KIND_SEARCH,
   NewsTypes,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { alertQueue } from '../app/platform/alertQueue';
+import { alertQueue } from '../core/platform/alertQueue';
 import { AlertHost } from './AlertHost.web';
 
 function clearQueue() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { AlertButton, PendingAlert } from '../app/platform/alertDialog.types';
-import { alertQueue } from '../app/platform/alertQueue';
+import type { AlertButton, PendingAlert } from '../core/platform/alertDialog.types';
+import { alertQueue } from '../core/platform/alertQueue';
 import { colors } from './colors';
 import { Text } from './Text';
 

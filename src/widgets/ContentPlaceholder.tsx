@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { selectMainContentPadding } from '../account/selectors';
-import { useAppSelector } from '../app/store/hooks';
+import { useAppSelector } from '../core/store/hooks';
 import { PulsingBar, usePulse } from './PulsingBar';
 
 /** How long the skeleton stands in for the content after it is first shown. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { backToPreviosNodeOrTopic } from '../topics/actions';
 import { selectPreviousSelection } from '../topics/selectors';
 import { colors } from './colors';

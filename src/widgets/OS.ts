@@ -1,4 +1,4 @@
-import { deviceInfo } from '../app/platform/deviceInfo';
+import { deviceInfo } from '../core/platform/deviceInfo';
 
 /** Device facts read once at start. */
 export const OS = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { setCurrentTheme } from '../account/actions';
-import { ScreenRouter } from '../app/ScreenRouter';
+import { ScreenRouter } from '../navigation/ScreenRouter';
 import { colors } from './colors';
 import { ScreenHeader } from './ScreenHeader';
 import { renderWithStore } from './testing/renderWithStore';

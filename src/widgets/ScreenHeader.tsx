@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ScreenRouter } from '../app/ScreenRouter';
+import { ScreenRouter } from '../navigation/ScreenRouter';
 import { colors } from './colors';
 import { Text } from './Text';
 import { useAppTheme } from './theme';

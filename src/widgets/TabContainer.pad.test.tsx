@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { TabContainer } from './TabContainer';
 import { renderWithStore } from './testing/renderWithStore';
 
-jest.mock('../app/platform/deviceInfo', () => {
-  const { createFakeDeviceInfo } = jest.requireActual('../app/platform/deviceInfo.fake');
+jest.mock('../core/platform/deviceInfo', () => {
+  const { createFakeDeviceInfo } = jest.requireActual('../core/platform/deviceInfo.fake');
   return { deviceInfo: createFakeDeviceInfo({ pad: true }) };
 });
 

@@ -1,5 +1,5 @@
 import { selectThemeColor } from '../account/selectors';
-import { useAppSelector } from '../app/store/hooks';
+import { useAppSelector } from '../core/store/hooks';
 import { images } from './images';
 import { colors } from './colors';
 

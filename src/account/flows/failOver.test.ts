@@ -1,6 +1,6 @@
 import * as api from '../../api/account';
-import { apiClient } from '../../api/ApiClient';
-import { config } from '../../app/config';
+import { apiClient } from '../../core/http/ApiClient';
+import { config } from '../../core/config';
 import * as A from '../actions';
 import {
   deferred,

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import * as api from '../../api/account';
-import { apiClient, type ApiReply } from '../../api/ApiClient';
-import { config } from '../../app/config';
+import { apiClient, type ApiReply } from '../../core/http/ApiClient';
+import { config } from '../../core/config';
 import { switchNetworkSuccess } from '../actions';
 import { selectToken } from '../selectors';
 

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { alertDialog } from '../../app/platform/alertDialog';
+import { alertDialog } from '../../core/platform/alertDialog';
 import { AccountTexts } from '../texts';
 
 /** A "Thông báo" dialog with one button; the flow goes on without waiting for it. */

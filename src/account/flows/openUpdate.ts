@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { diagnostics } from '../../app/diagnostics';
-import { openUrl } from '../../app/platform/openUrl';
+import { diagnostics } from '../../core/diagnostics';
+import { openUrl } from '../../core/platform/openUrl';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../../navigation/constants';
 import { platformOS } from './platform';
 

@@ -1,6 +1,6 @@
 import * as api from '../../api/account';
-import type { ShownAlert } from '../../app/platform/alertDialog.fake';
-import { ScreenRouter } from '../../app/ScreenRouter';
+import type { ShownAlert } from '../../core/platform/alertDialog.fake';
+import { ScreenRouter } from '../../navigation/ScreenRouter';
 import * as A from '../actions';
 import {
   describeAlert,
@@ -13,16 +13,16 @@ import {
 } from './testHarness';
 
 jest.mock('../../api/account');
-jest.mock('../../app/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../app/platform/alertDialog.fake').createFakeAlertDialog();
+jest.mock('../../core/platform/alertDialog', () => {
+  const fake = jest.requireActual('../../core/platform/alertDialog.fake').createFakeAlertDialog();
   return { alertDialog: fake.dialog, shown: fake.shown };
 });
-jest.mock('../../app/ScreenRouter', () => ({
+jest.mock('../../navigation/ScreenRouter', () => ({
   ScreenRouter: { navigate: jest.fn(), back: jest.fn(), closeDrawer: jest.fn() },
 }));
 
 const mocked = jest.mocked(api);
-const { shown } = jest.requireMock('../../app/platform/alertDialog') as { shown: ShownAlert[] };
+const { shown } = jest.requireMock('../../core/platform/alertDialog') as { shown: ShownAlert[] };
 const body = { new_password: 'moi-2024', current_password: 'cu-2023' };
 
 let flows: AccountFlows;

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import * as api from '../../api/account';
-import { isSuccess, type ApiReply, type ServiceBody } from '../../api/ApiClient';
-import { ScreenRouter } from '../../app/ScreenRouter';
+import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
+import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { changePasswordDone, type aChangePassword } from '../actions';
 import { AccountTexts } from '../texts';
 import { showNotice } from './notice';

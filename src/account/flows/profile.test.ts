@@ -1,10 +1,10 @@
 import * as api from '../../api/account';
-import { apiClient } from '../../api/ApiClient';
-import { diagnostics } from '../../app/diagnostics';
-import type { ShownAlert } from '../../app/platform/alertDialog.fake';
-import { secureStorage } from '../../app/platform/secureStorage';
-import type { FakeSecureStorage } from '../../app/platform/secureStorage.fake';
-import { ScreenRouter } from '../../app/ScreenRouter';
+import { apiClient } from '../../core/http/ApiClient';
+import { diagnostics } from '../../core/diagnostics';
+import type { ShownAlert } from '../../core/platform/alertDialog.fake';
+import { secureStorage } from '../../core/platform/secureStorage';
+import type { FakeSecureStorage } from '../../core/platform/secureStorage.fake';
+import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { updateTimeQuery } from '../../topics/actions';
 import { recomputeTimeQuery } from '../../topics/timeQuery';
 import * as A from '../actions';
@@ -21,20 +21,20 @@ import {
 } from './testHarness';
 
 jest.mock('../../api/account');
-jest.mock('../../app/platform/secureStorage', () =>
-  jest.requireActual('../../app/platform/secureStorage.fake'),
+jest.mock('../../core/platform/secureStorage', () =>
+  jest.requireActual('../../core/platform/secureStorage.fake'),
 );
-jest.mock('../../app/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../app/platform/alertDialog.fake').createFakeAlertDialog();
+jest.mock('../../core/platform/alertDialog', () => {
+  const fake = jest.requireActual('../../core/platform/alertDialog.fake').createFakeAlertDialog();
   return { alertDialog: fake.dialog, shown: fake.shown };
 });
-jest.mock('../../app/ScreenRouter', () => ({
+jest.mock('../../navigation/ScreenRouter', () => ({
   ScreenRouter: { navigate: jest.fn(), back: jest.fn(), closeDrawer: jest.fn() },
 }));
 
 const mocked = jest.mocked(api);
 const stored = secureStorage as FakeSecureStorage;
-const { shown } = jest.requireMock('../../app/platform/alertDialog') as { shown: ShownAlert[] };
+const { shown } = jest.requireMock('../../core/platform/alertDialog') as { shown: ShownAlert[] };
 
 const health = { topic_id: 11, name: 'Y tế' };
 const flatProfile: Profile = {

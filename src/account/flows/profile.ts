@@ -2,9 +2,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import * as api from '../../api/account';
-import { isSuccess, type ApiReply, type ServiceBody } from '../../api/ApiClient';
-import { analytics } from '../../app/analytics';
-import { diagnostics } from '../../app/diagnostics';
+import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
+import { analytics } from '../../core/analytics';
+import { diagnostics } from '../../core/diagnostics';
 import { fetchTopicsSuccess, updateTimeQuery } from '../../topics/actions';
 import { selectNewsQuery } from '../../topics/selectors';
 import { presetRange } from '../../topics/timeQuery';
@@ -16,7 +16,7 @@ import {
   setCurrentTheme,
   switchNetworkDone,
 } from '../actions';
-import { ACCESS_DENIED, UNAUTHORIZED } from '../constants';
+import { ACCESS_DENIED, UNAUTHORIZED } from '../../core/constants';
 import { AccountTexts } from '../texts';
 import type { Profile } from '../types';
 import { showNotice } from './notice';

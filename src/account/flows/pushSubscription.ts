@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import * as api from '../../api/account';
-import { isSuccess, type ApiReply, type ServiceBody } from '../../api/ApiClient';
+import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
 import {
   enableNotification,
   type subscribeNotification,

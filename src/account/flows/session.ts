@@ -1,10 +1,10 @@
 /** The access token's two homes: the client's `Authorization` header and secure storage. */
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { apiClient, isSuccess, type ApiReply, type ServiceBody } from '../../api/ApiClient';
-import { diagnostics } from '../../app/diagnostics';
-import { secureStorage } from '../../app/platform/secureStorage';
-import { ScreenRouter } from '../../app/ScreenRouter';
+import { apiClient, isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
+import { diagnostics } from '../../core/diagnostics';
+import { secureStorage } from '../../core/platform/secureStorage';
+import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { Stacks } from '../../navigation/routes';
 
 /** Storage key of the access token; the splash reads it at start. */

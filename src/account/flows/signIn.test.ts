@@ -1,8 +1,8 @@
 import * as api from '../../api/account';
-import { apiClient } from '../../api/ApiClient';
-import type { ShownAlert } from '../../app/platform/alertDialog.fake';
-import { secureStorage } from '../../app/platform/secureStorage';
-import type { FakeSecureStorage } from '../../app/platform/secureStorage.fake';
+import { apiClient } from '../../core/http/ApiClient';
+import type { ShownAlert } from '../../core/platform/alertDialog.fake';
+import { secureStorage } from '../../core/platform/secureStorage';
+import type { FakeSecureStorage } from '../../core/platform/secureStorage.fake';
 import * as A from '../actions';
 import {
   deferred,
@@ -16,17 +16,17 @@ import {
 } from './testHarness';
 
 jest.mock('../../api/account');
-jest.mock('../../app/platform/secureStorage', () =>
-  jest.requireActual('../../app/platform/secureStorage.fake'),
+jest.mock('../../core/platform/secureStorage', () =>
+  jest.requireActual('../../core/platform/secureStorage.fake'),
 );
-jest.mock('../../app/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../app/platform/alertDialog.fake').createFakeAlertDialog();
+jest.mock('../../core/platform/alertDialog', () => {
+  const fake = jest.requireActual('../../core/platform/alertDialog.fake').createFakeAlertDialog();
   return { alertDialog: fake.dialog, shown: fake.shown };
 });
 
 const mocked = jest.mocked(api);
 const stored = secureStorage as FakeSecureStorage;
-const { shown } = jest.requireMock('../../app/platform/alertDialog') as { shown: ShownAlert[] };
+const { shown } = jest.requireMock('../../core/platform/alertDialog') as { shown: ShownAlert[] };
 
 const form = { username: 'nguyenvana', password: 'secret', notification_token: 'push-1' };
 const loginFailedAlert = {

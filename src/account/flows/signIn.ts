@@ -2,8 +2,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import * as api from '../../api/account';
-import type { ApiReply, ServiceBody } from '../../api/ApiClient';
-import { analytics } from '../../app/analytics';
+import type { ApiReply, ServiceBody } from '../../core/http/ApiClient';
+import { analytics } from '../../core/analytics';
 import {
   AuthTypes,
   fetchMe,

@@ -1,8 +1,8 @@
 import * as api from '../../api/account';
-import { apiClient } from '../../api/ApiClient';
-import { secureStorage } from '../../app/platform/secureStorage';
-import type { FakeSecureStorage } from '../../app/platform/secureStorage.fake';
-import { ScreenRouter } from '../../app/ScreenRouter';
+import { apiClient } from '../../core/http/ApiClient';
+import { secureStorage } from '../../core/platform/secureStorage';
+import type { FakeSecureStorage } from '../../core/platform/secureStorage.fake';
+import { ScreenRouter } from '../../navigation/ScreenRouter';
 import * as A from '../actions';
 import {
   idle,
@@ -14,10 +14,10 @@ import {
 } from './testHarness';
 
 jest.mock('../../api/account');
-jest.mock('../../app/platform/secureStorage', () =>
-  jest.requireActual('../../app/platform/secureStorage.fake'),
+jest.mock('../../core/platform/secureStorage', () =>
+  jest.requireActual('../../core/platform/secureStorage.fake'),
 );
-jest.mock('../../app/ScreenRouter', () => ({
+jest.mock('../../navigation/ScreenRouter', () => ({
   ScreenRouter: { navigate: jest.fn(), back: jest.fn(), closeDrawer: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import * as api from '../../api/account';
-import { isSuccess, type ApiReply, type ServiceBody } from '../../api/ApiClient';
-import { logUserEvent } from '../../app/analytics';
+import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
+import { logUserEvent } from '../../core/analytics';
 import { AuthTypes, logoutSuccess } from '../actions';
 import type { PushTokenBody } from '../types';
 import { dropTokenAndOpenSignIn } from './session';

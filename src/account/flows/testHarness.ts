@@ -4,12 +4,12 @@
  * test file); this builds the store, records every action it takes and the analytics calls.
  */
 import { takeEvery } from 'redux-saga/effects';
-import type { ApiProblem, ApiReply } from '../../api/ApiClient';
-import { setAnalyticsStore } from '../../app/analytics';
-import { setAnalyticsTransport, type AnalyticsTransport } from '../../app/analyticsService';
-import type { ShownAlert } from '../../app/platform/alertDialog.fake';
-import { createFakeSecureStorage } from '../../app/platform/secureStorage.fake';
-import type { Action } from '../../app/store/action';
+import type { ApiProblem, ApiReply } from '../../core/http/ApiClient';
+import { setAnalyticsStore } from '../../core/analytics';
+import { setAnalyticsTransport, type AnalyticsTransport } from '../../core/analyticsService';
+import type { ShownAlert } from '../../core/platform/alertDialog.fake';
+import { createFakeSecureStorage } from '../../core/platform/secureStorage.fake';
+import type { Action } from '../../core/store/action';
 import { createRootSaga } from '../../app/store/rootSaga';
 import { createAppStore } from '../../app/store/store';
 import { accountSagas } from '../sagas';

@@ -1,8 +1,8 @@
 /** The update prompt, waited for inside the version check. */
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { call, take } from 'redux-saga/effects';
-import { alertDialog } from '../../app/platform/alertDialog';
-import { ACTION_CONFIRM, type ActionConfirm } from '../constants';
+import { alertDialog } from '../../core/platform/alertDialog';
+import { ACTION_CONFIRM, type ActionConfirm } from '../../core/constants';
 import { AccountTexts } from '../texts';
 
 interface PromptButton {

@@ -1,8 +1,8 @@
 import * as api from '../../api/account';
 import type { VersionCheckReply } from '../../api/account';
-import { config } from '../../app/config';
-import type { ShownAlert } from '../../app/platform/alertDialog.fake';
-import { openUrl } from '../../app/platform/openUrl';
+import { config } from '../../core/config';
+import type { ShownAlert } from '../../core/platform/alertDialog.fake';
+import { openUrl } from '../../core/platform/openUrl';
 import * as A from '../actions';
 import { platformOS } from './platform';
 import {
@@ -16,15 +16,15 @@ import {
 } from './testHarness';
 
 jest.mock('../../api/account');
-jest.mock('../../app/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../app/platform/alertDialog.fake').createFakeAlertDialog();
+jest.mock('../../core/platform/alertDialog', () => {
+  const fake = jest.requireActual('../../core/platform/alertDialog.fake').createFakeAlertDialog();
   return { alertDialog: fake.dialog, shown: fake.shown, press: fake.press };
 });
-jest.mock('../../app/platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../core/platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('./platform', () => ({ platformOS: jest.fn() }));
 
 const mocked = jest.mocked(api);
-const dialogs = jest.requireMock('../../app/platform/alertDialog') as {
+const dialogs = jest.requireMock('../../core/platform/alertDialog') as {
   shown: ShownAlert[];
   press: (text: string, which?: number) => void;
 };

@@ -2,9 +2,9 @@ import 'fake-indexeddb/auto';
 import * as A from '../../account/actions';
 import { initAuthState } from '../../account/reducer';
 import type { Profile } from '../../account/types';
-import { createFakeSecureStorage, type FakeSecureStorage } from '../platform/secureStorage.fake';
-import type { SecureStorage } from '../platform/secureStorage.types';
-import { secureStorage as browserStorage } from '../platform/secureStorage.web';
+import { createFakeSecureStorage, type FakeSecureStorage } from '../../core/platform/secureStorage.fake';
+import type { SecureStorage } from '../../core/platform/secureStorage.types';
+import { secureStorage as browserStorage } from '../../core/platform/secureStorage.web';
 import { PERSIST_KEY } from './persistence';
 import { createAppStore } from './store';
 

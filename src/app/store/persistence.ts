@@ -8,9 +8,9 @@
  */
 import type { Store } from 'redux';
 import { initAuthState, type AuthState } from '../../account/reducer';
-import { diagnostics } from '../diagnostics';
-import type { SecureStorage } from '../platform/secureStorage.types';
-import type { Action } from './action';
+import { diagnostics } from '../../core/diagnostics';
+import type { SecureStorage } from '../../core/platform/secureStorage.types';
+import type { Action } from '../../core/store/action';
 
 export const PERSIST_KEY = 'root';
 

@@ -22,7 +22,7 @@ import {
 } from '../../plugins/reducer';
 import { initStatisticReducer, statistic } from '../../statistics/reducer';
 import { initNewsQuery, initQueryState, news, topic } from '../../topics/reducer';
-import type { Action } from './action';
+import type { Action } from '../../core/store/action';
 import { PersistTypes, restoredAuth, type PersistAction } from './persistence';
 
 const slices = combineReducers({

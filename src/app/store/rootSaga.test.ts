@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore, applyMiddleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, take } from 'redux-saga/effects';
-import { diagnostics } from '../diagnostics';
+import { diagnostics } from '../../core/diagnostics';
 import { createRootSaga } from './rootSaga';
 
 function runRoot(watchers: Parameters<typeof createRootSaga>[0]) {

@@ -5,7 +5,7 @@ import { accountSagas } from '../../account/sagas';
 import { pluginSagas } from '../../plugins/sagas';
 import { statisticSagas } from '../../statistics/sagas';
 import { topicSagas } from '../../topics/sagas';
-import { diagnostics } from '../diagnostics';
+import { diagnostics } from '../../core/diagnostics';
 
 /** A watcher failing this soon after its start, this many times in a row, is given up. */
 const QUICK_FAILURE_MS = 1000;

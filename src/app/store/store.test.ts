@@ -3,9 +3,9 @@ import { call, put, take } from 'redux-saga/effects';
 import * as A from '../../account/actions';
 import * as T from '../../topics/actions';
 import type { TreeNode } from '../../topics/types';
-import { createFakeSecureStorage } from '../platform/secureStorage.fake';
-import type { Action } from './action';
-import { StateMutationError, mutationGuard } from './mutationGuard';
+import { createFakeSecureStorage } from '../../core/platform/secureStorage.fake';
+import type { Action } from '../../core/store/action';
+import { StateMutationError, mutationGuard } from '../../core/store/mutationGuard';
 import { createRootSaga } from './rootSaga';
 import { createAppStore, type AppStoreOptions } from './store';
 

@@ -4,10 +4,10 @@
  */
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { secureStorage } from '../platform/secureStorage';
-import type { SecureStorage } from '../platform/secureStorage.types';
-import type { Action } from './action';
-import { mutationGuard } from './mutationGuard';
+import { secureStorage } from '../../core/platform/secureStorage';
+import type { SecureStorage } from '../../core/platform/secureStorage.types';
+import type { Action } from '../../core/store/action';
+import { mutationGuard } from '../../core/store/mutationGuard';
 import { persistAuth, type Persistor } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';

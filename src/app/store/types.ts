@@ -9,11 +9,11 @@ import type {
 } from '../../plugins/actions';
 import type { StatisticAction } from '../../statistics/actions';
 import type { NewsAction, TopicAction } from '../../topics/actions';
-import type { Action } from './action';
+import type { Action } from '../../core/store/action';
 import type { PersistAction } from './persistence';
 import type { rootReducer } from './rootReducer';
 
-export type { Action, BareAction, PayloadAction } from './action';
+export type { Action, BareAction, PayloadAction } from '../../core/store/action';
 
 /** The whole state record: eleven slices. */
 export type RootState = ReturnType<typeof rootReducer>;

@@ -4,8 +4,8 @@ import type { Profile } from '../../account/types';
 import {
   createFakeSecureStorage,
   type FakeSecureStorage,
-} from '../../app/platform/secureStorage.fake';
-import type { Action } from '../../app/store/action';
+} from '../../core/platform/secureStorage.fake';
+import type { Action } from '../../core/store/action';
 import { createAppStore } from '../../app/store/store';
 
 export function createTestStore(storage: FakeSecureStorage = createFakeSecureStorage()) {

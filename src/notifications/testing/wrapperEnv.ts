@@ -3,12 +3,12 @@ import {
   createFakeDeviceInfo,
   type FakeDeviceInfo,
   type FakeDeviceOptions,
-} from '../../app/platform/deviceInfo.fake';
+} from '../../core/platform/deviceInfo.fake';
 import {
   createFakePushNotifications,
   type FakePushNotifications,
   type FakePushOptions,
-} from '../../app/platform/pushNotifications.fake';
+} from '../../core/platform/pushNotifications.fake';
 import type { AppStore } from '../../app/store/store';
 import type { PlatformOs } from '../routing';
 import type { WrapperEnv } from '../startup';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { setCurrentTheme } from '../../account/actions';
-import type { Action } from '../../app/store/action';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import type { Action } from '../../core/store/action';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../widgets/colors';
 import { renderWithStore } from '../../widgets/testing/renderWithStore';
 import { settleIcons } from '../../widgets/testing/settleIcons';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadingSys } from '../../account/actions';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../widgets/theme';
 import { selectNewsQuery } from '../selectors';
 import {

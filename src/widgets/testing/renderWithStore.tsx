@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Action } from '../../app/store/action';
-import { createFakeSecureStorage } from '../../app/platform/secureStorage.fake';
+import type { Action } from '../../core/store/action';
+import { createFakeSecureStorage } from '../../core/platform/secureStorage.fake';
 import { createAppStore } from '../../app/store/store';
 
 /**

@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../widgets/testing/renderWithStore';
 import { settleIcons } from '../../../widgets/testing/settleIcons';
 import { ChangePassword } from '.';
 
-jest.mock('../../../app/ScreenRouter', () => ({ ScreenRouter: { back: jest.fn() } }));
+jest.mock('../../../navigation/ScreenRouter', () => ({ ScreenRouter: { back: jest.fn() } }));
 
 const TOO_SHORT = '* Mật khẩu dài ít nhất 6 kí tự';
 const MISMATCH = '* Mật khẩu mới không khớp';

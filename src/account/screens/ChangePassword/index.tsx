@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../widgets/Button';
 import { MainContainer } from '../../../widgets/MainContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';

@@ -1,5 +1,5 @@
-import { ScreenRouter } from '../../../app/ScreenRouter';
-import { useAppSelector } from '../../../app/store/hooks';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
+import { useAppSelector } from '../../../core/store/hooks';
 import { Routes, Stacks } from '../../../navigation/routes';
 import { selectIsProfileLoaded, selectIsTablet, selectMainContentPadding } from '../../selectors';
 import { useFlagRise } from '../shared/useFlagRise';

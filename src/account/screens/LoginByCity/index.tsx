@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
-import { config } from '../../../app/config';
-import { ScreenRouter } from '../../../app/ScreenRouter';
-import { useAppSelector } from '../../../app/store/hooks';
+import { config } from '../../../core/config';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
+import { useAppSelector } from '../../../core/store/hooks';
 import { Routes } from '../../../navigation/routes';
 import { selectIsTablet, selectMainContentPadding } from '../../selectors';
 import { usePasswordSignIn } from '../shared/usePasswordSignIn';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ScreenRouter } from '../../../app/ScreenRouter';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { colors } from '../../../widgets';
 import { renderScreen } from '../testing/renderScreen';
 import { OnBoarding } from '.';

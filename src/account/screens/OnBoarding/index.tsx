@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ScreenRouter } from '../../../app/ScreenRouter';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Stacks } from '../../../navigation/routes';
 import { aFirstUseApp } from '../../actions';
 import { selectIsTablet, selectMainContentPadding } from '../../selectors';

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderedWebViews } from '../../../app/platform/webView.fake';
+import { renderedWebViews } from '../../../core/platform/webView.fake';
 import { renderScreen } from '../testing/renderScreen';
 import { AGREEMENT } from './agreement';
 import { buildAgreementPage, escapeHtml } from './agreementPage';
 import { Privacy } from '.';
 
-jest.mock('../../../app/platform/webView', () =>
-  jest.requireActual('../../../app/platform/webView.fake'),
+jest.mock('../../../core/platform/webView', () =>
+  jest.requireActual('../../../core/platform/webView.fake'),
 );
 
 describe('the agreement page', () => {

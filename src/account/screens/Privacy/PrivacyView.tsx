@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppWebView } from '../../../app/platform/webView';
+import { AppWebView } from '../../../core/platform/webView';
 import { MainContainer, ScreenHeader } from '../../../widgets';
 import { AccountTexts } from '../../texts';
 import { signInColors } from '../shared/signInColors';

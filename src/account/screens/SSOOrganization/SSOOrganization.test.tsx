@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { config } from '../../../app/config';
-import { fakeCookieJar, renderedWebViews, sendFromPage } from '../../../app/platform/webView.fake';
+import { config } from '../../../core/config';
+import { fakeCookieJar, renderedWebViews, sendFromPage } from '../../../core/platform/webView.fake';
 import { loginCas, loginOrganizationSso } from '../../actions';
 import { cookieWatchScript } from '../shared/cookies';
 import { advance, renderScreen } from '../testing/renderScreen';
 import { organizationRow } from './organizationRow';
 import { SSOOrganization } from '.';
 
-jest.mock('../../../app/platform/webView', () =>
-  jest.requireActual('../../../app/platform/webView.fake'),
+jest.mock('../../../core/platform/webView', () =>
+  jest.requireActual('../../../core/platform/webView.fake'),
 );
 
 const lastView = () => renderedWebViews[renderedWebViews.length - 1];

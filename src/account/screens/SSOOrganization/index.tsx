@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SignInKind } from '../../../app/config';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { SignInKind } from '../../../core/config';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { loginCas, loginOrganizationSso } from '../../actions';
 import { cookieValue, cookieWatchScript, WatchedCookies } from '../shared/cookies';
 import { SignOnPageView } from '../shared/SignOnPageView';

@@ -1,4 +1,4 @@
-import { config, type OrganizationRow } from '../../../app/config';
+import { config, type OrganizationRow } from '../../../core/config';
 
 /** The table row of an organization code; the table's first code when none is given. */
 export function organizationRow(

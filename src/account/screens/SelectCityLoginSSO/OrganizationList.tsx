@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { OrganizationRow } from '../../../app/config';
+import type { OrganizationRow } from '../../../core/config';
 import { colors, Option, Text } from '../../../widgets';
 
 export interface OrganizationListProps {

@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { config } from '../../../app/config';
-import type { ShownAlert } from '../../../app/platform/alertDialog.fake';
-import { ScreenRouter } from '../../../app/ScreenRouter';
+import { config } from '../../../core/config';
+import type { ShownAlert } from '../../../core/platform/alertDialog.fake';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { colors } from '../../../widgets';
 import { renderScreen } from '../testing/renderScreen';
 import { nextStep } from './nextStep';
 import { SelectCityLoginSSO } from '.';
 
-jest.mock('../../../app/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../../app/platform/alertDialog.fake').createFakeAlertDialog();
+jest.mock('../../../core/platform/alertDialog', () => {
+  const fake = jest.requireActual('../../../core/platform/alertDialog.fake').createFakeAlertDialog();
   return { alertDialog: fake.dialog, shown: fake.shown };
 });
 
-const { shown } = jest.requireMock('../../../app/platform/alertDialog') as { shown: ShownAlert[] };
+const { shown } = jest.requireMock('../../../core/platform/alertDialog') as { shown: ShownAlert[] };
 const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {

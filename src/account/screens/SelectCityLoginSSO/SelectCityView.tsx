@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { OrganizationRow } from '../../../app/config';
+import type { OrganizationRow } from '../../../core/config';
 import { Button, colors, images, Text } from '../../../widgets';
 import { AccountTexts } from '../../texts';
 import { BackBar } from '../shared/BackBar';

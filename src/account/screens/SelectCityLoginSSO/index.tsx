@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { config } from '../../../app/config';
-import { alertDialog } from '../../../app/platform/alertDialog';
-import { ScreenRouter } from '../../../app/ScreenRouter';
-import { useAppSelector } from '../../../app/store/hooks';
+import { config } from '../../../core/config';
+import { alertDialog } from '../../../core/platform/alertDialog';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
+import { useAppSelector } from '../../../core/store/hooks';
 import { Routes } from '../../../navigation/routes';
 import { selectIsTablet, selectMainContentPadding } from '../../selectors';
 import { AccountTexts } from '../../texts';

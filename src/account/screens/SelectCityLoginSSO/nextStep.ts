@@ -1,4 +1,4 @@
-import { SignInKind, type OrganizationRow } from '../../../app/config';
+import { SignInKind, type OrganizationRow } from '../../../core/config';
 
 /** What "Tiếp tục" does for the chosen organization. */
 export type NextStep =

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addFcmToken, AuthTypes, fetchMeSuccess, setCurrentTheme } from '../../actions';
 import type { Profile } from '../../types';
-import { deviceInfo } from '../../../app/platform/deviceInfo';
-import type { FakeDeviceInfo } from '../../../app/platform/deviceInfo.fake';
-import type { ShownAlert } from '../../../app/platform/alertDialog.fake';
-import { ScreenRouter } from '../../../app/ScreenRouter';
+import { deviceInfo } from '../../../core/platform/deviceInfo';
+import type { FakeDeviceInfo } from '../../../core/platform/deviceInfo.fake';
+import type { ShownAlert } from '../../../core/platform/alertDialog.fake';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { colors } from '../../../widgets/colors';
 import { images } from '../../../widgets/images';
 import { renderWithStore } from '../../../widgets/testing/renderWithStore';
 import { settleIcons } from '../../../widgets/testing/settleIcons';
 import { SideMenu } from '.';
 
-jest.mock('../../../app/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../../app/platform/alertDialog.fake').createFakeAlertDialog();
+jest.mock('../../../core/platform/alertDialog', () => {
+  const fake = jest.requireActual('../../../core/platform/alertDialog.fake').createFakeAlertDialog();
   return { alertDialog: fake.dialog, shown: fake.shown, press: fake.press };
 });
-jest.mock('../../../app/platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../../app/platform/deviceInfo.fake').createFakeDeviceInfo({
+jest.mock('../../../core/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('../../../core/platform/deviceInfo.fake').createFakeDeviceInfo({
     facts: {
       getVersion: '2.3.0',
       getBundleId: 'vn.orvanta.mobile',
@@ -24,9 +24,9 @@ jest.mock('../../../app/platform/deviceInfo', () => ({
     },
   }),
 }));
-jest.mock('../../../app/ScreenRouter', () => ({ ScreenRouter: { navigate: jest.fn() } }));
+jest.mock('../../../navigation/ScreenRouter', () => ({ ScreenRouter: { navigate: jest.fn() } }));
 
-const dialogs = jest.requireMock('../../../app/platform/alertDialog') as {
+const dialogs = jest.requireMock('../../../core/platform/alertDialog') as {
   shown: ShownAlert[];
   press: (text: string) => void;
 };

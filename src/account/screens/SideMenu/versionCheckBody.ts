@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../../app/platform/deviceInfo.types';
+import type { DeviceInfo } from '../../../core/platform/deviceInfo.types';
 import type { VersionCheckBody } from '../../types';
 
 /** The body of an on-demand version check; the three facts are read one after the other. */

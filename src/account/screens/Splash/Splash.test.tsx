@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { apiClient } from '../../../api/ApiClient';
-import type { ShownAlert } from '../../../app/platform/alertDialog.fake';
-import type { FakeDeviceInfo } from '../../../app/platform/deviceInfo.fake';
-import { pushNotifications } from '../../../app/platform/pushNotifications';
-import type { FakePushNotifications } from '../../../app/platform/pushNotifications.fake';
-import { secureStorage } from '../../../app/platform/secureStorage';
-import type { FakeSecureStorage } from '../../../app/platform/secureStorage.fake';
-import { ScreenRouter } from '../../../app/ScreenRouter';
-import type { Action } from '../../../app/store/action';
-import { ACTION_CONFIRM } from '../../constants';
+import { apiClient } from '../../../core/http/ApiClient';
+import type { ShownAlert } from '../../../core/platform/alertDialog.fake';
+import type { FakeDeviceInfo } from '../../../core/platform/deviceInfo.fake';
+import { pushNotifications } from '../../../core/platform/pushNotifications';
+import type { FakePushNotifications } from '../../../core/platform/pushNotifications.fake';
+import { secureStorage } from '../../../core/platform/secureStorage';
+import type { FakeSecureStorage } from '../../../core/platform/secureStorage.fake';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
+import type { Action } from '../../../core/store/action';
+import { ACTION_CONFIRM } from '../../../core/constants';
 import {
   aFirstUseApp,
   checkVersionAppSuccess,
@@ -19,26 +19,26 @@ import {
 import { advance, renderScreen, settle } from '../testing/renderScreen';
 import { Splash } from '.';
 
-jest.mock('../../../app/platform/secureStorage', () =>
-  jest.requireActual('../../../app/platform/secureStorage.fake'),
+jest.mock('../../../core/platform/secureStorage', () =>
+  jest.requireActual('../../../core/platform/secureStorage.fake'),
 );
-jest.mock('../../../app/platform/pushNotifications', () =>
-  jest.requireActual('../../../app/platform/pushNotifications.fake'),
+jest.mock('../../../core/platform/pushNotifications', () =>
+  jest.requireActual('../../../core/platform/pushNotifications.fake'),
 );
-jest.mock('../../../app/platform/deviceInfo', () => {
-  const fake = jest.requireActual('../../../app/platform/deviceInfo.fake');
+jest.mock('../../../core/platform/deviceInfo', () => {
+  const fake = jest.requireActual('../../../core/platform/deviceInfo.fake');
   // every fact read takes a moment, so a step that does not wait for the headers is caught
   return { deviceInfo: fake.createFakeDeviceInfo({ delayMs: 5 }) };
 });
-jest.mock('../../../app/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../../app/platform/alertDialog.fake').createFakeAlertDialog();
+jest.mock('../../../core/platform/alertDialog', () => {
+  const fake = jest.requireActual('../../../core/platform/alertDialog.fake').createFakeAlertDialog();
   return { alertDialog: fake.dialog, shown: fake.shown, press: fake.press };
 });
 
 const stored = secureStorage as FakeSecureStorage;
 const push = pushNotifications as FakePushNotifications;
-const device = jest.requireMock('../../../app/platform/deviceInfo').deviceInfo as FakeDeviceInfo;
-const dialogs = jest.requireMock('../../../app/platform/alertDialog') as {
+const device = jest.requireMock('../../../core/platform/deviceInfo').deviceInfo as FakeDeviceInfo;
+const dialogs = jest.requireMock('../../../core/platform/alertDialog') as {
   shown: ShownAlert[];
   press: (text: string) => void;
 };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pushNotifications } from '../../../app/platform/pushNotifications';
-import { ScreenRouter } from '../../../app/ScreenRouter';
-import { useAppDispatch, useAppStore } from '../../../app/store/hooks';
+import { pushNotifications } from '../../../core/platform/pushNotifications';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
+import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { Stacks } from '../../../navigation/routes';
 import { fetchMe } from '../../actions';
 import { selectIsProfileLoaded, selectLoadProfileError } from '../../selectors';

@@ -1,5 +1,5 @@
-import { alertDialog } from '../../../app/platform/alertDialog';
-import { deviceInfo } from '../../../app/platform/deviceInfo';
+import { alertDialog } from '../../../core/platform/alertDialog';
+import { deviceInfo } from '../../../core/platform/deviceInfo';
 import type { AppDispatch } from '../../../app/store/types';
 import { updateAppNotiSuccess } from '../../actions';
 import { AccountTexts } from '../../texts';

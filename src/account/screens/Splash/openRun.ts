@@ -1,7 +1,7 @@
-import { apiClient } from '../../../api/ApiClient';
-import { diagnostics } from '../../../app/diagnostics';
-import { secureStorage } from '../../../app/platform/secureStorage';
-import { ScreenRouter } from '../../../app/ScreenRouter';
+import { apiClient } from '../../../core/http/ApiClient';
+import { diagnostics } from '../../../core/diagnostics';
+import { secureStorage } from '../../../core/platform/secureStorage';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import type { AppDispatch } from '../../../app/store/types';
 import { Stacks } from '../../../navigation/routes';
 import { fetchMe } from '../../actions';

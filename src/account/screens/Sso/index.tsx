@@ -1,5 +1,5 @@
-import { config } from '../../../app/config';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { config } from '../../../core/config';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { loginSso } from '../../actions';
 import { AccountTexts } from '../../texts';
 import { cookieValue, cookieWatchScript, WatchedCookies } from '../shared/cookies';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ScreenRouter } from '../../../app/ScreenRouter';
+import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { colors } from '../../../widgets/colors';
 import { HEADER_HEIGHT } from '../../../widgets/ScreenHeader';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppWebView } from '../../../app/platform/webView';
+import { AppWebView } from '../../../core/platform/webView';
 import { colors, MainContainer, ScreenHeader } from '../../../widgets';
 import { signInColors } from './signInColors';
 import type { SignOnPageState } from './useSignOnPage';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { RootState } from '../../../app/store/types';
-import { useAppStore } from '../../../app/store/hooks';
+import { useAppStore } from '../../../core/store/hooks';
 
 /**
  * Calls `onRise` each time the store flag picked by `select` turns from false to true while the

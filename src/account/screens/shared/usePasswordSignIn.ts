@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { alertDialog } from '../../../app/platform/alertDialog';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { alertDialog } from '../../../core/platform/alertDialog';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { login } from '../../actions';
 import { selectAuthLoading, selectFcmToken } from '../../selectors';
 import { AccountTexts } from '../../texts';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { webView } from '../../../app/platform/webView';
+import { webView } from '../../../core/platform/webView';
 
 /** How long the page stays away after a message; it is then created again and loads afresh. */
 export const BUSY_MS = 1000;

@@ -6,8 +6,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
-import { createFakeSecureStorage } from '../../../app/platform/secureStorage.fake';
-import type { Action } from '../../../app/store/action';
+import { createFakeSecureStorage } from '../../../core/platform/secureStorage.fake';
+import type { Action } from '../../../core/store/action';
 import { createAppStore } from '../../../app/store/store';
 
 export interface RenderScreenOptions {

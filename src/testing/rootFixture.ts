@@ -1,7 +1,7 @@
-import { createFakeBackgroundAudio } from '../platform/backgroundAudio.fake';
-import { createFakeOrientation } from '../platform/orientation.fake';
-import type { RootPlatform } from '../rootPlatform';
-import type { Persistor } from '../store/persistence';
+import { createFakeBackgroundAudio } from '../core/platform/backgroundAudio.fake';
+import { createFakeOrientation } from '../core/platform/orientation.fake';
+import type { RootPlatform } from '../app/rootPlatform';
+import type { Persistor } from '../app/store/persistence';
 
 /** A root platform of fakes that records what the root did with it. */
 export function createFakeRootPlatform({ pad = false } = {}) {

@@ -1,15 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { ChangePassword } from '../account/screens/ChangePassword';
-import { Login } from '../account/screens/Login';
-import { LoginByCity } from '../account/screens/LoginByCity';
-import { OnBoarding } from '../account/screens/OnBoarding';
-import { Privacy } from '../account/screens/Privacy';
-import { SelectCityLoginSSO } from '../account/screens/SelectCityLoginSSO';
-import { SideMenu } from '../account/screens/SideMenu';
-import { Splash } from '../account/screens/Splash';
-import { Sso } from '../account/screens/Sso';
-import { SSOOrganization } from '../account/screens/SSOOrganization';
+import { ChangePassword } from '../../account/screens/ChangePassword';
+import { Login } from '../../account/screens/Login';
+import { LoginByCity } from '../../account/screens/LoginByCity';
+import { OnBoarding } from '../../account/screens/OnBoarding';
+import { Privacy } from '../../account/screens/Privacy';
+import { SelectCityLoginSSO } from '../../account/screens/SelectCityLoginSSO';
+import { SideMenu } from '../../account/screens/SideMenu';
+import { Splash } from '../../account/screens/Splash';
+import { Sso } from '../../account/screens/Sso';
+import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { pendingScreen } from './PendingScreen';
 import type { ScreenRoute } from './pendingScreens';
 

@@ -1,5 +1,5 @@
-import type { RouteName } from './routes';
-import { navigationTexts } from './texts';
+import type { RouteName } from '../routes';
+import { navigationTexts } from '../texts';
 
 /** How an unfinished screen is framed: its header title, and whether it has a header and a back arrow. */
 export interface PendingFrame {

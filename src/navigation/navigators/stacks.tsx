@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { entryKeyOf } from '../app/ScreenRouter';
+import { entryKeyOf } from '../ScreenRouter';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { ScreenRoute } from './pendingScreens';
-import type { AuthStackParamList, RootParamList, UserStackParamList } from './routes';
+import type { AuthStackParamList, RootParamList, UserStackParamList } from '../routes';
 import { screens } from './screens';
 
 /** Screens draw their own header bars; no stack can be left with the swipe-back gesture. */

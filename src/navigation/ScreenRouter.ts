@@ -12,7 +12,7 @@ import {
   type AppParamList,
   type Destination,
   type RouteName,
-} from '../navigation/routes';
+} from './routes';
 
 /**
  * The one navigation service of the run. Flows and screens move between routes through it, so a

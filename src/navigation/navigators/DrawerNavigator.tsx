@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { colors } from '../widgets/colors';
+import { colors } from '../../widgets/colors';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { WIDTH_SIDEBAR } from './constants';
-import type { DrawerParamList } from './routes';
+import { WIDTH_SIDEBAR } from '../constants';
+import type { DrawerParamList } from '../routes';
 import { drawerContent as SideMenu } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { ScreenRouter } from '../app/ScreenRouter';
-import { colors } from '../widgets/colors';
-import { renderWithStore } from '../widgets/testing/renderWithStore';
+import { ScreenRouter } from '../ScreenRouter';
+import { colors } from '../../widgets/colors';
+import { renderWithStore } from '../../widgets/testing/renderWithStore';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import type { AppParamList } from './routes';
+import type { AppParamList } from '../routes';
 import { RootSwitch } from './stacks';
-import { tabBarLayoutFor } from './tabs';
+import { tabBarLayoutFor } from '../tabs';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { customNavigationOptions } from '../widgets/bottomBar';
+import { customNavigationOptions } from '../../widgets/bottomBar';
 import { AppTabBar } from './AppTabBar';
-import { WIDTH_DEVICE } from './constants';
-import type { TabParamList } from './routes';
+import { WIDTH_DEVICE } from '../constants';
+import type { TabParamList } from '../routes';
 import { screens } from './screens';
-import { TABS, tabBarLayoutFor, type TabBarLayout } from './tabs';
+import { TABS, tabBarLayoutFor, type TabBarLayout } from '../tabs';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createScreenRouter, entryKeyOf, ENTRY_KEY } from './ScreenRouter';
-import type { AppParamList } from '../navigation/routes';
+import type { AppParamList } from './routes';
 
 // A small copy of the app's navigation tree: the switch, two stacks, the drawer and the tabs.
 const Root = createNativeStackNavigator();

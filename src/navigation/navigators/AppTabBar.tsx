@@ -3,11 +3,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { ScreenRouter } from '../app/ScreenRouter';
-import { styles as barStyles, tabBarOptions } from '../widgets/bottomBar';
-import { Text } from '../widgets/Text';
-import { Routes } from './routes';
-import { REPORT_TAB_PARAMS, TAB_ICON_OPACITY, TABS, type TabBarLayout } from './tabs';
+import { ScreenRouter } from '../ScreenRouter';
+import { styles as barStyles, tabBarOptions } from '../../widgets/bottomBar';
+import { Text } from '../../widgets/Text';
+import { Routes } from '../routes';
+import { REPORT_TAB_PARAMS, TAB_ICON_OPACITY, TABS, type TabBarLayout } from '../tabs';
 
 const TAB_BY_ROUTE = new Map<string, (typeof TABS)[number]>(TABS.map((tab) => [tab.route, tab]));
 

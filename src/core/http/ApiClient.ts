@@ -1,10 +1,10 @@
 import { create, type ApisauceConfig, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
-import { AuthTypes } from '../account/actions';
-import { ACCESS_DENIED, SUCCESS } from '../account/constants';
-import { config } from '../app/config';
-import { diagnostics } from '../app/diagnostics';
-import { deviceInfo as platformDeviceInfo } from '../app/platform/deviceInfo';
-import type { DeviceFactReader } from '../app/platform/deviceInfo.types';
+import { AuthTypes } from '../../account/actions';
+import { ACCESS_DENIED, SUCCESS } from '../constants';
+import { config } from '../config';
+import { diagnostics } from '../diagnostics';
+import { deviceInfo as platformDeviceInfo } from '../platform/deviceInfo';
+import type { DeviceFactReader } from '../platform/deviceInfo.types';
 import { toHeaderValue, withoutControlCharacters } from './headerValue';
 import { resolveAddress } from './url';
 

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { selectMainContentPadding } from '../account/selectors';
-import { ScreenRouter } from '../app/ScreenRouter';
-import { useAppSelector } from '../app/store/hooks';
-import { colors } from '../widgets/colors';
-import { MainContainer } from '../widgets/MainContainer';
-import { ScreenHeader } from '../widgets/ScreenHeader';
-import { Text } from '../widgets/Text';
+import { selectMainContentPadding } from '../../account/selectors';
+import { ScreenRouter } from '../ScreenRouter';
+import { useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../widgets/colors';
+import { MainContainer } from '../../widgets/MainContainer';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { Text } from '../../widgets/Text';
 import { PENDING_FRAMES, type ScreenRoute } from './pendingScreens';
-import { navigationTexts } from './texts';
+import { navigationTexts } from '../texts';
 
 /** The frame a route shows until its screen is written: its header and a short notice. */
 export function PendingScreen({ route }: { route: ScreenRoute }) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { ScreenRouter } from '../app/ScreenRouter';
-import { renderWithStore } from '../widgets/testing/renderWithStore';
+import { ScreenRouter } from '../ScreenRouter';
+import { renderWithStore } from '../../widgets/testing/renderWithStore';
 import { PENDING_FRAMES, type ScreenRoute } from './pendingScreens';
-import type { AppParamList } from './routes';
+import type { AppParamList } from '../routes';
 import { screens } from './screens';
 import { RootSwitch } from './stacks';
-import { navigationTexts } from './texts';
+import { navigationTexts } from '../texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

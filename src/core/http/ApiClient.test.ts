@@ -11,8 +11,8 @@
  */
 import './testing/networkXhr';
 
-import { AuthTypes } from '../account/actions';
-import { createFakeDeviceInfo } from '../app/platform/deviceInfo.fake';
+import { AuthTypes } from '../../account/actions';
+import { createFakeDeviceInfo } from '../platform/deviceInfo.fake';
 import { createApiClient, isSuccess, type ServiceBody } from './ApiClient';
 import { closedPortUrl, startLocalServer, type LocalServer } from './testing/localServer';
 

@@ -64,8 +64,10 @@ export const NetworkTypes = {
   UPDATE_STATUS_CONNECT_NETWORK: 'UPDATE_STATUS_CONNECT_NETWORK',
 } as const;
 
-/** A base-URL fail-over is due: sent bare by the response monitor of the API client. */
+/** A base-URL fail-over is due: sent bare when a request finds the service unreachable. */
 export const changeBaseUrlAction = { type: AuthTypes.CHANGE_BASE_URL } as const;
+/** The forced sign-out after a refused access: `LOGOUT` with no payload at all. */
+export const forcedLogoutAction = { type: AuthTypes.LOGOUT } as const;
 /** An orientation change is being applied: sent bare by the root on an iPad rotation. */
 export const loadingOrientationAction = { type: ConfigTypes.LOADING_ORIENTATION } as const;
 
@@ -252,7 +254,9 @@ export const deviceCreators = {
 };
 
 export type AuthAction =
-  ReturnType<(typeof authCreators)[keyof typeof authCreators]> | typeof changeBaseUrlAction;
+  | ReturnType<(typeof authCreators)[keyof typeof authCreators]>
+  | typeof changeBaseUrlAction
+  | typeof forcedLogoutAction;
 
 export type DeviceAction =
   | ReturnType<(typeof deviceCreators)[keyof typeof deviceCreators]>

@@ -10,7 +10,7 @@ import {
   type AuthAction,
   type DeviceAction,
 } from './actions';
-import { FIRST_PAGE } from '../core/constants';
+import { FIRST_PAGE, PHONE_CONTENT_PADDING, TABLET_CONTENT_WIDTH } from '../core/constants';
 import type { AppInfo, Profile } from './types';
 
 export interface AuthState {
@@ -152,10 +152,6 @@ export function theme(state: ThemeState = initThemeState, incoming: Action): The
 
 // ---- config ----
 
-/** Width of the centred content column on tablets. */
-export const TABLET_CONTENT_WIDTH = 674;
-/** Horizontal padding of the content on phones, and the least padding anywhere. */
-export const PHONE_CONTENT_PADDING = 8;
 
 export interface ConfigState {
   isTablet: boolean;

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { loginSuccess } from '../account/actions';
+import { takeEvery } from 'redux-saga/effects';
 import { AppRoot } from './AppRoot';
 import { createFakeSecureStorage } from '../core/platform/secureStorage.fake';
 import { ScreenRouter } from '../navigation/ScreenRouter';
@@ -27,12 +29,34 @@ describe('the root', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(calls).toEqual(['apiClient.setStore', 'setAnalyticsStore']);
+    expect(calls).toEqual(['apiClient.setMonitor', 'setAnalyticsStore']);
 
     await act(async () => slow.finish());
     // the splash is drawn, finds no stored token on a new device and moves on to the introduction
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     expect(screen.queryByTestId('launch-screen')).toBeNull();
+  });
+});
+
+describe('the response monitor the root installs', () => {
+  it('starts the fail-over for an unreachable service and signs out for a refused access', async () => {
+    const { platform, monitor } = createFakeRootPlatform();
+    const sent: string[] = [];
+    const { store } = createAppStore({
+      storage: createFakeSecureStorage(),
+      saga: function* record() {
+        yield takeEvery('*', (action: { type: string }) => void sent.push(action.type));
+      },
+    });
+    render(<AppRoot store={store} persistor={restoredPersistor} platform={platform} />);
+    store.dispatch(loginSuccess('tok-1'));
+    sent.length = 0;
+
+    act(() => monitor.current?.('unreachable'));
+    expect(sent).toEqual(['CHANGE_BASE_URL']);
+    act(() => monitor.current?.('accessDenied'));
+    expect(sent).toEqual(['CHANGE_BASE_URL', 'LOGOUT', 'LOGOUT_SUCCESS']);
+    expect(store.getState().auth.token).toBeNull();
   });
 });
 

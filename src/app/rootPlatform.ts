@@ -1,4 +1,4 @@
-import { apiClient } from '../core/http/ApiClient';
+import { apiClient, type ReplyMonitor } from '../core/http/ApiClient';
 import { setAnalyticsStore, setCurrentScreen } from '../core/analytics';
 import { backgroundAudio } from '../core/platform/backgroundAudio';
 import type { BackgroundAudio } from '../core/platform/backgroundAudio.types';
@@ -13,7 +13,7 @@ export interface RootPlatform {
   device: Pick<DeviceInfo, 'isPad'>;
   orientation: Orientation;
   backgroundAudio: BackgroundAudio;
-  apiClient: { setStore(store: AppStore): void; setCurrentView(name: string): void };
+  apiClient: { setMonitor(monitor: ReplyMonitor | null): void; setCurrentView(name: string): void };
   setAnalyticsStore(store: AppStore): void;
   setCurrentScreen(name: string): void;
 }

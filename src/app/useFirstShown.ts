@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
+import { accountReplyMonitor } from '../account/replyMonitor';
 import { setUpBackgroundAudio } from './audioSetup';
 import { startOrientationPolicy } from './orientationPolicy';
 import type { RootPlatform } from './rootPlatform';
 import type { AppStore } from './store/store';
 
 /**
- * The root's steps when first shown, whether or not the sign-in record is restored yet: the store
- * goes to the API client and the analytics gate, the orientation policy starts, and the background
+ * The root's steps when first shown, whether or not the sign-in record is restored yet: the API
+ * client's monitor starts the fail-over and the forced sign-out, the store goes to the analytics gate, the orientation policy starts, and the background
  * player is set up. When the root closes it stops listening to rotations.
  */
 export function useFirstShown(store: AppStore, platform: RootPlatform): void {
   useEffect(() => {
-    platform.apiClient.setStore(store);
+    platform.apiClient.setMonitor(accountReplyMonitor(store.dispatch));
     platform.setAnalyticsStore(store);
     const stopOrientation = startOrientationPolicy({
       isPad: platform.device.isPad(),
@@ -26,6 +27,7 @@ export function useFirstShown(store: AppStore, platform: RootPlatform): void {
     });
     return () => {
       closed = true;
+      platform.apiClient.setMonitor(null);
       stopOrientation();
       stopRemoteControls();
     };

@@ -33,3 +33,8 @@ export const SUCCESS = StatusCode.SUCCESS;
 export const UNAUTHORIZED = StatusCode.UNAUTHORIZED;
 export const ACCESS_DENIED = StatusCode.ACCESS_DENIED;
 export const ERROR = StatusCode.ERROR;
+
+/** Width of the centred content column on tablets; a wider window counts as a tablet. */
+export const TABLET_CONTENT_WIDTH = 674;
+/** Horizontal padding of the content on phones, and the least padding anywhere. */
+export const PHONE_CONTENT_PADDING = 8;

@@ -33,5 +33,4 @@ export type ReportTab = (typeof REPORT_TAB_MAPPING)[keyof typeof REPORT_TAB_MAPP
 export const APP_STORE_LINK = config.APP_STORE_LINK;
 export const PLAY_STORE_LINK = config.PLAY_STORE_LINK;
 
-/** width of the centred content column on tablets */
-export const TABLET_CONTENT_WIDTH = 674;
+export { TABLET_CONTENT_WIDTH } from '../core/constants';

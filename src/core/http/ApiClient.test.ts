@@ -11,9 +11,8 @@
  */
 import './testing/networkXhr';
 
-import { AuthTypes } from '../../account/actions';
 import { createFakeDeviceInfo } from '../platform/deviceInfo.fake';
-import { createApiClient, isSuccess, type ServiceBody } from './ApiClient';
+import { createApiClient, isSuccess, type ReplyEvent, type ServiceBody } from './ApiClient';
 import { closedPortUrl, startLocalServer, type LocalServer } from './testing/localServer';
 
 const SHORT_TIMEOUT_MS = 300;
@@ -40,12 +39,12 @@ beforeEach(() => {
   }
 });
 
-function clientWithStore(baseURL: string = server.url) {
-  const dispatched: string[] = [];
+function clientWithMonitor(baseURL: string = server.url) {
+  const reported: ReplyEvent[] = [];
   const client = createApiClient({ timeout: SHORT_TIMEOUT_MS, adapter: 'xhr' });
   client.configApi(undefined, baseURL);
-  client.setStore({ dispatch: (action) => dispatched.push(action.type) });
-  return { client, dispatched };
+  client.setMonitor((event) => reported.push(event));
+  return { client, reported };
 }
 
 function lastHeaders(local: LocalServer = server) {
@@ -61,14 +60,14 @@ describe('replies that never arrive', () => {
       target: 'hang',
       path: '/articles/search',
       problem: 'TIMEOUT_ERROR',
-      sent: ['CHANGE_BASE_URL'],
+      sent: ['unreachable'],
     },
     {
       name: 'a closed port',
       target: 'closed',
       path: '/users/info',
       problem: 'NETWORK_ERROR',
-      sent: ['CHANGE_BASE_URL'],
+      sent: ['unreachable'],
     },
     {
       name: 'a timed-out /ping',
@@ -89,17 +88,17 @@ describe('replies that never arrive', () => {
       target: 'closed-absolute',
       path: '/v1/system/checkVersion',
       problem: 'NETWORK_ERROR',
-      sent: ['CHANGE_BASE_URL'],
+      sent: ['unreachable'],
     },
-  ])('$name gives $problem and sends $sent', async ({ target, path, problem, sent }) => {
+  ])('$name gives $problem and reports $sent', async ({ target, path, problem, sent }) => {
     server.handle = () => 'hang';
-    const { client, dispatched } = clientWithStore(target === 'closed' ? closedUrl : server.url);
+    const { client, reported } = clientWithMonitor(target === 'closed' ? closedUrl : server.url);
     const address = target === 'closed-absolute' ? `${closedUrl}${path}` : path;
 
     const reply = await client.get(address);
 
     expect(reply).toEqual({ ok: false, problem, url: address });
-    expect(dispatched).toEqual(sent);
+    expect(reported).toEqual(sent);
   });
 });
 
@@ -109,14 +108,14 @@ describe('refused access', () => {
       status: 403,
       path: '/users/info',
       problem: 'CLIENT_ERROR',
-      sent: [AuthTypes.LOGOUT, AuthTypes.LOGOUT_SUCCESS],
+      sent: ['accessDenied'],
     },
     { status: 403, path: '/authentication/logout', problem: 'CLIENT_ERROR', sent: [] },
     { status: 401, path: '/users/info', problem: 'CLIENT_ERROR', sent: [] },
     { status: 500, path: '/users/info', problem: 'SERVER_ERROR', sent: [] },
-  ])('$status from $path sends $sent', async ({ status, path, problem, sent }) => {
+  ])('$status from $path reports $sent', async ({ status, path, problem, sent }) => {
     server.handle = () => ({ status, body: { code: status, status } });
-    const { client, dispatched } = clientWithStore();
+    const { client, reported } = clientWithMonitor();
 
     const reply = await client.post<ServiceBody>(path, {});
 
@@ -127,17 +126,15 @@ describe('refused access', () => {
       data: { code: status, status },
       url: path,
     });
-    expect(dispatched).toEqual(sent);
+    expect(reported).toEqual(sent);
   });
 
-  it('still gives the reply when the store fails on the sign-out actions', async () => {
+  it('still gives the reply when the monitor fails on it', async () => {
     server.handle = () => ({ status: 403, body: { code: 403 } });
     const client = createApiClient({ timeout: SHORT_TIMEOUT_MS, adapter: 'xhr' });
     client.configApi(undefined, server.url);
-    client.setStore({
-      dispatch: () => {
-        throw new Error('reducer failed');
-      },
+    client.setMonitor(() => {
+      throw new Error('reducer failed');
     });
 
     await expect(client.get('/users/info')).resolves.toMatchObject({ ok: false, status: 403 });
@@ -146,7 +143,7 @@ describe('refused access', () => {
 
 describe('bodies', () => {
   it('a success is ok with the parsed body, and counts only with code 200', async () => {
-    const { client, dispatched } = clientWithStore();
+    const { client, reported } = clientWithMonitor();
     server.handle = () => ({ body: { code: 200, data: { hits: [], total: 0 } } });
     const success = await client.post<ServiceBody>('/articles/search', { page: 0 });
     server.handle = () => ({ body: { code: 500 } });
@@ -161,7 +158,7 @@ describe('bodies', () => {
     expect(isSuccess(success)).toBe(true);
     expect(refused.ok).toBe(true);
     expect(isSuccess(refused)).toBe(false);
-    expect(dispatched).toEqual([]);
+    expect(reported).toEqual([]);
   });
 
   it.each([
@@ -173,7 +170,7 @@ describe('bodies', () => {
     'a body that is not JSON ($status, "$body") gives no data',
     async ({ status, body, contentType, ok }) => {
       server.handle = () => ({ status, body, contentType });
-      const { client } = clientWithStore();
+      const { client } = clientWithMonitor();
 
       const reply = await client.get('/users/info');
 
@@ -184,7 +181,7 @@ describe('bodies', () => {
   );
 
   it('a body that cannot be sent gives a failed reply, not a throw', async () => {
-    const { client, dispatched } = clientWithStore();
+    const { client, reported } = clientWithMonitor();
     const circular: Record<string, unknown> = { page: 0 };
     circular.self = circular;
 
@@ -192,7 +189,7 @@ describe('bodies', () => {
 
     expect(reply).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
     expect(server.requests).toHaveLength(0);
-    expect(dispatched).toEqual([]);
+    expect(reported).toEqual([]);
   });
 });
 
@@ -276,7 +273,7 @@ describe('headers', () => {
   });
 
   it('sends User-View only once a screen is named', async () => {
-    const { client } = clientWithStore();
+    const { client } = clientWithMonitor();
     await client.get('/users/info');
     expect(lastHeaders()).not.toHaveProperty('user-view');
 
@@ -286,7 +283,7 @@ describe('headers', () => {
   });
 
   it('a request under way keeps the base URL and headers it started with', async () => {
-    const { client } = clientWithStore();
+    const { client } = clientWithMonitor();
     client.setHeader('Authorization', 'Bearer old');
 
     const first = client.get('/slow');
@@ -312,13 +309,13 @@ describe('addresses', () => {
     { base: 'BASE/', path: '/topics/tag/search', expected: '/topics/tag/search' },
     { base: 'BASE/api/', path: '/ping', expected: '/api/ping' },
   ])('$path on $base goes to $expected', async ({ base, path, expected }) => {
-    const { client } = clientWithStore(base.replace('BASE', server.url));
+    const { client } = clientWithMonitor(base.replace('BASE', server.url));
     await client.post(path, {});
     expect(server.requests.map((r) => r.url)).toEqual([expected]);
   });
 
   it('an absolute address is used unchanged, whatever the base URL', async () => {
-    const { client } = clientWithStore(closedUrl);
+    const { client } = clientWithMonitor(closedUrl);
     const reply = await client.put(`${other.url}/v1/system/checkVersion`, {
       appId: 'vn.orvanta.mobile',
     });
@@ -330,7 +327,7 @@ describe('addresses', () => {
   });
 
   it('sends query parameters with a GET and a body with a DELETE', async () => {
-    const { client } = clientWithStore();
+    const { client } = clientWithMonitor();
     await client.get('/users/info', { page: 2 });
     await client.delete('/topics/favorite', undefined, { id: 7 });
 

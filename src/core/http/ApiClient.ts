@@ -1,5 +1,4 @@
 import { create, type ApisauceConfig, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
-import { AuthTypes } from '../../account/actions';
 import { ACCESS_DENIED, SUCCESS } from '../constants';
 import { config } from '../config';
 import { diagnostics } from '../diagnostics';
@@ -41,9 +40,13 @@ export function isSuccess<T>(
   return reply.ok && reply.data?.code === SUCCESS;
 }
 
-export interface ActionTarget {
-  dispatch(action: { type: string }): unknown;
-}
+/**
+ * What the response monitor reports: a request that found the service unreachable or timed out
+ * (except a `/ping`), or a refused access (403, except to sign-out). The root installs the
+ * listener that turns these into the fail-over and the forced sign-out.
+ */
+export type ReplyEvent = 'unreachable' | 'accessDenied';
+export type ReplyMonitor = (event: ReplyEvent) => void;
 
 export type QueryParams = Record<string, unknown>;
 
@@ -62,7 +65,8 @@ export interface ApiClient {
   configApi(token?: string | null, baseURL?: string): void;
   setCommonInfo(): Promise<void>;
   setCurrentView(name: string): void;
-  setStore(store: ActionTarget): void;
+  /** the listener of the response monitor; one at a time, none until the root installs it */
+  setMonitor(monitor: ReplyMonitor | null): void;
   setHeader(name: string, value: string): void;
   deleteHeader(name: string): void;
   getBaseURL(): string;
@@ -110,7 +114,7 @@ type Method = 'get' | 'post' | 'put' | 'delete';
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const facts = options.deviceInfo ?? platformDeviceInfo;
   let baseURL = options.baseURL ?? config.API_URL;
-  let store: ActionTarget | undefined;
+  let monitor: ReplyMonitor | null = null;
   // The one list of headers. Each request takes a copy when it starts, so a change applies to
   // requests started afterwards only.
   let headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
@@ -127,26 +131,25 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   // (axios adds Content-Type itself to requests with a JSON body)
   for (const name of Object.keys(api.headers)) api.deleteHeader(name);
 
-  function dispatch(type: string) {
+  function report(event: ReplyEvent) {
     try {
-      store?.dispatch({ type });
+      monitor?.(event);
     } catch (error) {
       // the reply still reaches its caller
-      diagnostics.warn(`response monitor: ${type} failed`, error);
+      diagnostics.warn(`response monitor: ${event} failed`, error);
     }
   }
 
   /** Sees every reply after it arrives and before its caller gets it. */
-  function monitor(reply: ApiReply<unknown>) {
+  function watch(reply: ApiReply<unknown>) {
     if (
       (reply.problem === 'NETWORK_ERROR' || reply.problem === 'TIMEOUT_ERROR') &&
       !reply.url.includes('ping')
     ) {
-      dispatch(AuthTypes.CHANGE_BASE_URL);
+      report('unreachable');
     }
     if (reply.status === ACCESS_DENIED && !reply.url.includes('authentication/logout')) {
-      dispatch(AuthTypes.LOGOUT);
-      dispatch(AuthTypes.LOGOUT_SUCCESS);
+      report('accessDenied');
     }
   }
 
@@ -169,7 +172,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     } catch {
       reply = { ok: false, problem: 'UNKNOWN_ERROR', url: path };
     }
-    monitor(reply);
+    watch(reply);
     return reply;
   }
 
@@ -202,8 +205,8 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       headers = { ...headers, 'User-View': toHeaderValue(name) };
     },
 
-    setStore(target: ActionTarget) {
-      store = target;
+    setMonitor(next: ReplyMonitor | null) {
+      monitor = next;
     },
 
     setHeader,

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
-import { TABLET_CONTENT_WIDTH } from '../../navigation/constants';
+import { TABLET_CONTENT_WIDTH } from '../constants';
 import { readText } from './deviceInfo.read';
 import type { DeviceInfo } from './deviceInfo.types';
 

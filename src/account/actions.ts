@@ -1,15 +1,6 @@
-import type { Topic } from '../topics/types';
-import type {
-  FavoriteBody,
-  FavoriteListPage,
-  LoginForm,
-  PasswordBody,
-  Profile,
-  PushTokenBody,
-  TokenSignInBody,
-  VersionAnswer,
-  VersionCheckBody,
-} from './types';
+import type { Topic } from '../api/types';
+import type { FavoriteListPage, VersionAnswer } from './types';
+import type { FavoriteBody, LoginBody, PasswordBody, Profile, PushTokenBody, TokenSignInBody, VersionCheckBody } from '../api/account';
 
 /** Action types of the account slices (`auth`, `theme`, `config`, `network`), spelled as the service's apps always have. */
 export const AuthTypes = {
@@ -75,7 +66,7 @@ export const loadingOrientationAction = { type: ConfigTypes.LOADING_ORIENTATION 
 
 export const aFirstUseApp = () => ({ type: AuthTypes.FIRST_USE_APP });
 
-export const login = (form: LoginForm) => ({ type: AuthTypes.LOGIN, payload: { form } });
+export const login = (form: LoginBody) => ({ type: AuthTypes.LOGIN, payload: { form } });
 
 /** The organization token sign-in: `token` is the token text itself. */
 export const loginCas = (token: string) => ({

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import type { Action } from '../core/store/action';
 import { checkedUpdate } from '../core/store/checkedUpdate';
-import type { Topic } from '../topics/types';
+import type { Topic } from '../api/types';
 import * as A from './actions';
 import { ACTION_CONFIRM } from '../core/constants';
 import {
@@ -15,7 +15,7 @@ import {
   theme,
   type AuthState,
 } from './reducer';
-import type { Profile } from './types';
+import type { Profile } from '../api/account';
 
 /** Every update goes through the in-place check: a change of the input state or action throws. */
 const apply = checkedUpdate;

@@ -1,7 +1,7 @@
 /** Update functions of the account slices: `auth`, `theme`, `config` and `network`. */
 import { Dimensions } from 'react-native';
 import type { Action } from '../core/store/action';
-import type { Topic } from '../topics/types';
+import type { Topic } from '../api/types';
 import {
   AuthTypes,
   ConfigTypes,
@@ -11,7 +11,8 @@ import {
   type DeviceAction,
 } from './actions';
 import { FIRST_PAGE, PHONE_CONTENT_PADDING, TABLET_CONTENT_WIDTH } from '../core/constants';
-import type { AppInfo, Profile } from './types';
+import type { AppInfo } from './types';
+import type { Profile } from '../api/account';
 
 export interface AuthState {
   user: Profile | null;
@@ -212,4 +213,12 @@ export function network(state: NetworkState = initNetworkState, incoming: Action
     default:
       return state;
   }
+}
+
+/** The slices this feature owns, as the store holds them; its selectors read this record. */
+export interface AccountSlices {
+  auth: AuthState;
+  theme: ThemeState;
+  config: ConfigState;
+  network: NetworkState;
 }

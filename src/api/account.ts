@@ -1,7 +1,7 @@
 import type { ApiReply, QueryParams, ServiceBody } from '../core/http/ApiClient';
 import { callEndpoint } from './callEndpoint';
 import { Endpoints } from './endpoints';
-import type { PageBody, ServiceRecord, TopicRecord, TreeNodeRecord } from './types';
+import type { PageBody, Topic, TopicGroup, TreeNode } from './types';
 
 export interface LoginBody {
   username: string;
@@ -32,43 +32,51 @@ export interface FavoriteBody {
   id: number;
 }
 
-export interface TopicGroupRecord extends ServiceRecord {
-  id?: number;
-  name?: string;
-  topics?: TopicRecord[];
-}
-
-export interface OrganizationRecord extends ServiceRecord {
+/** The first organization of the profile; only that one is used. */
+export interface Organization {
+  /** the organization browses a tree of units instead of a topic list */
   tree_mode?: boolean;
-  trees?: TreeNodeRecord[];
-  themeColor?: string;
+  /** root nodes of the organization tree */
+  trees?: TreeNode[];
+  /** theme name; empty or absent means `default` */
+  themeColor?: string | null;
   logo?: string;
   display_name?: string;
   name?: string;
   subTitle?: string;
+  /** 1 when the organization has current-affairs news */
   has_topical_news?: number;
+  /** 1 when the organization has news videos */
   has_news_videos?: number;
   topical_news_label?: string;
   news_videos_label?: string;
   topical_news_type?: number | string;
   show_negative_news?: boolean | number;
-  main_topic_radio?: { topic_id?: number } | null;
+  main_topic_radio?: Topic | null;
+  [field: string]: unknown;
+}
+
+export interface FavoriteTopics {
+  topics?: Topic[];
+  [field: string]: unknown;
 }
 
 /** The signed-in user's profile (`data` of `/users/info`). */
-export interface ProfileRecord extends ServiceRecord {
+export interface Profile {
   user_id?: number;
   username?: string;
   display_name?: string;
+  /** picture address, or empty */
   avatar?: string;
   tracking_enabled?: boolean;
-  groups?: TopicGroupRecord[];
-  organizations?: OrganizationRecord[];
-  favorite_topics?: { topics?: TopicRecord[] };
+  groups?: TopicGroup[];
+  organizations?: Organization[];
+  favorite_topics?: FavoriteTopics;
+  [field: string]: unknown;
 }
 
 export interface FavoriteTopicsPage {
-  topics: TopicRecord[];
+  topics: Topic[];
   count: number;
 }
 
@@ -101,7 +109,7 @@ export const login = (body: LoginBody): Promise<ApiReply<ServiceBody<string>>> =
   callEndpoint(Endpoints.login, body);
 
 /** Callers give no query parameters. */
-export const fetchMe = (params?: QueryParams): Promise<ApiReply<ServiceBody<ProfileRecord>>> =>
+export const fetchMe = (params?: QueryParams): Promise<ApiReply<ServiceBody<Profile>>> =>
   callEndpoint(Endpoints.fetchMe, params);
 
 /** Without a push token the request carries no body. */

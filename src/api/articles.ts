@@ -4,7 +4,7 @@ import { Endpoints } from './endpoints';
 import type {
   ArticleId,
   ArticlePage,
-  ArticleRecord,
+  Article,
   NewsQuery,
   PageBody,
   ServiceRecord,
@@ -20,7 +20,7 @@ export interface ArticleThreadBody extends PageBody {
 
 /** Articles `total`, shares `count`: each list says its number its own way. */
 export interface ThreadPage {
-  hits: ArticleRecord[];
+  hits: Article[];
   total?: number;
   count?: number;
 }
@@ -72,7 +72,7 @@ export const fetchShares = (body: ArticleThreadBody): Promise<ApiReply<ServiceBo
 /** Only the first hit is used. */
 export const getTraceNews = (
   body: TraceBody,
-): Promise<ApiReply<ServiceBody<{ hits?: ArticleRecord[] }>>> =>
+): Promise<ApiReply<ServiceBody<{ hits?: Article[] }>>> =>
   callEndpoint(Endpoints.getTraceNews, body);
 
 export const getCrisisNews = (body: CrisisBody): Promise<ApiReply<ServiceBody<ArticlePage>>> =>

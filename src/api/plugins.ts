@@ -8,38 +8,69 @@ export interface BiographyBody {
   topic?: number;
 }
 
-/** Both texts are HTML from the service: drawn by the rich-text view, never as a page script. */
-export interface BiographyRecord {
+/**
+ * The biography of a topic's person. Both texts are HTML from the service: drawn by the rich-text
+ * view, never as a page script.
+ */
+export interface Biography {
   summary?: string;
   working_process?: string;
+  [field: string]: unknown;
 }
 
+export type VoiceId = number | string;
+
+/** The radio request body. */
 export interface RadioBody extends PageBody {
+  /** a topic id; left out when there is none */
   topic?: number;
-  voice: number | string | null;
+  /** the chosen voice, or null */
+  voice?: VoiceId | null;
+  [field: string]: unknown;
+}
+
+/** A spoken bulletin. */
+export interface RadioItem {
+  id: number | string;
+  name?: string;
+  /** length in seconds */
+  audioTime?: number;
+  audioPath?: string;
+  [field: string]: unknown;
 }
 
 export interface RadioPage {
-  radios: ServiceRecord[];
+  radios: RadioItem[];
   total: number;
+}
+
+/** A synthetic voice as the service lists it. */
+export interface Voice {
+  id: VoiceId;
+  name?: string;
+  is_default?: boolean | number;
+  [field: string]: unknown;
 }
 
 /** The working-schedule form, sent unchanged. */
 export type ScheduleForm = ServiceRecord;
 
+/** An entry of the working schedule; the screen reads the fields it draws. */
+export type ScheduleEntry = ServiceRecord;
+
 export const fetchBiography = (
   body: BiographyBody,
-): Promise<ApiReply<ServiceBody<BiographyRecord>>> => callEndpoint(Endpoints.fetchBiography, body);
+): Promise<ApiReply<ServiceBody<Biography>>> => callEndpoint(Endpoints.fetchBiography, body);
 
 export const fetchRadio = (body: RadioBody): Promise<ApiReply<ServiceBody<RadioPage>>> =>
   callEndpoint(Endpoints.fetchRadio, body);
 
 export const fetchVoiceList = (
   body: PageBody,
-): Promise<ApiReply<ServiceBody<{ hits?: ServiceRecord[] }>>> =>
+): Promise<ApiReply<ServiceBody<{ hits?: Voice[] }>>> =>
   callEndpoint(Endpoints.fetchVoiceList, body);
 
 export const fetchSchedule = (
   form: ScheduleForm,
-): Promise<ApiReply<ServiceBody<{ schedules?: ServiceRecord[] }>>> =>
+): Promise<ApiReply<ServiceBody<{ schedules?: ScheduleEntry[] }>>> =>
   callEndpoint(Endpoints.fetchSchedule, form);

@@ -1,7 +1,7 @@
 import type { ApiReply, ServiceBody } from '../core/http/ApiClient';
 import { callEndpoint } from './callEndpoint';
 import { Endpoints } from './endpoints';
-import type { ServiceRecord, TreeNodeRecord } from './types';
+import type { ServiceRecord, TreeNode } from './types';
 import type { StatisticQuery } from './statistics';
 
 export interface ChildrenNodeBody {
@@ -14,6 +14,13 @@ export interface DaysTopicActiveBody {
   topic: number;
 }
 
+/** A keyword of the tag cloud and its weight. */
+export interface KeywordEntry {
+  text?: string;
+  weight?: number;
+  [field: string]: unknown;
+}
+
 export interface DaysTopicActive {
   statistics?: { date: string }[];
 }
@@ -21,11 +28,11 @@ export interface DaysTopicActive {
 /** `data` overlays the parent node: its `nodes` and `topics`. */
 export const fetchChildrenNode = (
   body: ChildrenNodeBody,
-): Promise<ApiReply<ServiceBody<Partial<TreeNodeRecord>>>> =>
+): Promise<ApiReply<ServiceBody<Partial<TreeNode>>>> =>
   callEndpoint(Endpoints.fetchChildrenNode, body);
 
 /** The keywords of the statistic query's articles. */
-export const fetchTagCloud = (query: StatisticQuery): Promise<ApiReply<ServiceBody<unknown[]>>> =>
+export const fetchTagCloud = (query: StatisticQuery): Promise<ApiReply<ServiceBody<KeywordEntry[]>>> =>
   callEndpoint(Endpoints.fetchTagCloud, query);
 
 export const getDaysTopicActive = (

@@ -1,17 +1,30 @@
 import type { ApiReply, ServiceBody } from '../core/http/ApiClient';
 import { callEndpoint } from './callEndpoint';
 import { Endpoints } from './endpoints';
-import type { ArticlePage, PageBody, ServiceRecord, TimeRange } from './types';
+import type { ArticlePage, PageBody, TimeRange } from './types';
 
-/** The tracked-object query, sent whole as its caller built it. */
-export interface TrackedObjectQuery extends PageBody, ServiceRecord {
+/** The tracked-object query, sent whole as its caller built it (`canLoadMore` included). */
+export interface TrackedObjectQuery extends PageBody {
+  canLoadMore: boolean;
+  /** the topic's `topic_id` */
   topic?: number;
-  canLoadMore?: boolean;
   total?: number;
+  [field: string]: unknown;
 }
 
-export interface TrackedObjectRecord extends ServiceRecord {
-  id?: number | string;
+/** A person or page on a news site or social network that the service follows for a topic. */
+export interface TrackedObject {
+  id: number | string;
+  display_name?: string;
+  position?: string;
+  avatar?: string;
+  /** `NEWS` (1) or `SOCIAL` (2) */
+  source_id?: number;
+  /** web address of a news-site object */
+  domain?: string;
+  /** social-network identifier of a social object */
+  social_id?: string;
+  [field: string]: unknown;
 }
 
 export interface TrackedArticlesBody extends PageBody, TimeRange {
@@ -33,7 +46,7 @@ export interface InteractionEntry {
 
 export const listObjectTracking = (
   query: TrackedObjectQuery,
-): Promise<ApiReply<ServiceBody<ArticlePage<TrackedObjectRecord>>>> =>
+): Promise<ApiReply<ServiceBody<ArticlePage<TrackedObject>>>> =>
   callEndpoint(Endpoints.listObjectTracking, query);
 
 export const listArticleOfObjectTracking = (

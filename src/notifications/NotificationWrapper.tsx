@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AccountSlices } from '../account/reducer';
 import { useAppStore } from '../core/store/hooks';
 import { createPlatformEnv } from './platformEnv';
 import { resumeNotificationWrapper, startNotificationWrapper } from './startup';
@@ -10,7 +11,7 @@ import { resumeNotificationWrapper, startNotificationWrapper } from './startup';
  * listening for notifications and links.
  */
 export default function NotificationWrapper({ children }: { children: ReactNode }) {
-  const store = useAppStore();
+  const store = useAppStore<AccountSlices>();
   const started = useRef(false);
 
   useEffect(() => {

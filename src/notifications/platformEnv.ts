@@ -6,13 +6,15 @@ import { keyValueStorage } from '../core/platform/keyValueStorage';
 import { openUrl } from '../core/platform/openUrl';
 import { pushNotifications } from '../core/platform/pushNotifications';
 import { ScreenRouter } from '../navigation/ScreenRouter';
-import type { AppStore } from '../app/store/store';
+import type { Store } from 'redux';
+import type { AccountSlices } from '../account/reducer';
+import type { Action } from '../core/store/action';
 import { listenForAppLinks } from './appLinks';
 import type { PlatformOs } from './routing';
 import type { WrapperEnv } from './startup';
 
 /** The wrapper's services on this device. */
-export function createPlatformEnv(store: AppStore, os: PlatformOs = Platform.OS): WrapperEnv {
+export function createPlatformEnv(store: Store<AccountSlices, Action>, os: PlatformOs = Platform.OS): WrapperEnv {
   return {
     dispatch: (action) => store.dispatch(action),
     getState: store.getState,

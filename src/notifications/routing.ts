@@ -5,7 +5,7 @@
  */
 import { config } from '../core/config';
 import type { ScreenRouterType } from '../navigation/ScreenRouter';
-import type { RootState } from '../app/store/types';
+import type { AccountSlices } from '../account/reducer';
 import { selectFirstOrganization, selectUser } from '../account/selectors';
 import { Routes } from '../navigation/routes';
 
@@ -41,7 +41,7 @@ export type NotificationTarget =
 interface TargetContext {
   data: NotificationData;
   key: string | undefined;
-  state: RootState;
+  state: AccountSlices;
   os: PlatformOs;
 }
 
@@ -63,7 +63,7 @@ const TARGETS: Record<NotificationType, (context: TargetContext) => Notification
 };
 
 /** A profile is loaded, it has a first organization, and that one has news videos. */
-export function hasNewsVideos(state: RootState): boolean {
+export function hasNewsVideos(state: AccountSlices): boolean {
   if (!selectUser(state)) return false;
   return selectFirstOrganization(state)?.has_news_videos === 1;
 }
@@ -85,7 +85,7 @@ function entryKey(id: OpenedNotification['id']): string | undefined {
 
 export function notificationTarget(
   notification: OpenedNotification | null | undefined,
-  state: RootState,
+  state: AccountSlices,
   os: PlatformOs,
 ): NotificationTarget {
   const data = notification?.data;
@@ -118,7 +118,7 @@ function resetBadge(env: RoutingEnv): void {
  */
 export function routeNotification(
   notification: OpenedNotification | null | undefined,
-  state: RootState,
+  state: AccountSlices,
   env: RoutingEnv,
 ): NotificationTarget {
   resetBadge(env);

@@ -13,7 +13,7 @@ import type {
 } from '../core/platform/pushNotifications.types';
 import type { ScreenRouterType } from '../navigation/ScreenRouter';
 import type { Action } from '../core/store/action';
-import type { RootState } from '../app/store/types';
+import type { AccountSlices } from '../account/reducer';
 import { Routes } from '../navigation/routes';
 import { routeNotification, type PlatformOs } from './routing';
 import { NotificationLog, NotificationTexts } from './texts';
@@ -36,7 +36,7 @@ type Unsubscribe = () => void;
 
 export interface WrapperEnv {
   dispatch: (action: Action) => void;
-  getState: () => RootState;
+  getState: () => AccountSlices;
   os: PlatformOs;
   device: Pick<DeviceInfo, 'isTablet' | 'getBundleId' | 'getDeviceName' | 'getVersion'>;
   push: PushNotifications;
@@ -165,7 +165,7 @@ function listenForLinks(env: WrapperEnv): Unsubscribe {
   return env.onLinkOpened(() => env.router.navigate(Routes.Home));
 }
 
-function displayNameOf(state: RootState): string {
+function displayNameOf(state: AccountSlices): string {
   const name = state.auth.user?.display_name;
   return typeof name === 'string' ? name : '';
 }

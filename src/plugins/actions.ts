@@ -1,17 +1,16 @@
 /** Action types and creators of the plugin slices: `tracking`, `radio`, `biography`, `schedule`. */
+import type { RadioQuery, VoiceOption } from './types';
 import type {
   Biography,
-  PluginQuery,
-  RadioForm,
+  BiographyBody,
+  RadioBody,
   RadioItem,
-  RadioQuery,
   ScheduleEntry,
-  TrackedObject,
-  TrackingQuery,
+  ScheduleForm,
   VoiceId,
-  VoiceOption,
-  VoiceQuery,
-} from './types';
+} from '../api/plugins';
+import type { TrackedObject, TrackedObjectQuery } from '../api/tracking';
+import type { PageBody } from '../api/types';
 
 export const TrackingTypes = {
   FETCH_LIST_OBJECT_TRACKING: 'FETCH_LIST_OBJECT_TRACKING',
@@ -42,13 +41,13 @@ export const ScheduleTypes = {
 
 // ---- tracking ----
 
-export const fetchListObjTracking = (query: TrackingQuery) => ({
+export const fetchListObjTracking = (query: TrackedObjectQuery) => ({
   type: TrackingTypes.FETCH_LIST_OBJECT_TRACKING,
   payload: { data: query },
 });
 
 /** `query`: the query as sent, with `canLoadMore` and `total` from the answer. */
-export const fetchListObjTrackingSuccess = (objects: TrackedObject[], query: TrackingQuery) => ({
+export const fetchListObjTrackingSuccess = (objects: TrackedObject[], query: TrackedObjectQuery) => ({
   type: TrackingTypes.FETCH_LIST_OBJECT_TRACKING_SUCCESS,
   payload: { data: objects, query },
 });
@@ -59,7 +58,7 @@ export const fetchListObjTrackingFail = () => ({
 
 // ---- radio ----
 
-export const fetchRadio = (form: RadioForm) => ({
+export const fetchRadio = (form: RadioBody) => ({
   type: RadioTypes.FETCH_RADIO,
   payload: { form },
 });
@@ -71,7 +70,7 @@ export const fetchRadioSuccess = (data: { radios: RadioItem[]; query: RadioQuery
 
 export const fetchRadioFail = () => ({ type: RadioTypes.FETCH_RADIO_FAIL });
 
-export const fetchListVoiceAudio = (query: VoiceQuery) => ({
+export const fetchListVoiceAudio = (query: PageBody) => ({
   type: RadioTypes.FETCH_VOICE_AUDIO,
   payload: { data: query },
 });
@@ -89,7 +88,7 @@ export const selectedVoice = (voice: VoiceId) => ({
 
 // ---- biography ----
 
-export const fetchBiography = (form: PluginQuery) => ({
+export const fetchBiography = (form: BiographyBody) => ({
   type: BiographyTypes.FETCH_BIOGRAPHY,
   payload: { form },
 });
@@ -103,7 +102,7 @@ export const fetchBiographyFail = () => ({ type: BiographyTypes.FETCH_BIOGRAPHY_
 
 // ---- schedule ----
 
-export const fetchSchedule = (form: PluginQuery) => ({
+export const fetchSchedule = (form: ScheduleForm) => ({
   type: ScheduleTypes.FETCH_SCHEDULE,
   payload: { form },
 });

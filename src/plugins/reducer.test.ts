@@ -15,14 +15,15 @@ import {
   type ScheduleState,
   type TrackingState,
 } from './reducer';
-import type { RadioQuery, TrackedObject, TrackingQuery } from './types';
+import type { RadioQuery } from './types';
+import type { TrackedObject, TrackedObjectQuery } from '../api/tracking';
 
 /** Every update goes through the in-place check: a change of the input state or action throws. */
 const apply = checkedUpdate;
 
 describe('tracking', () => {
   const object = (id: number): TrackedObject => ({ id, display_name: `Object ${id}` });
-  const query = (page: number, total = 25): TrackingQuery => ({
+  const query = (page: number, total = 25): TrackedObjectQuery => ({
     page,
     size: 10,
     topic: 1,

@@ -11,16 +11,9 @@ import {
   type ScheduleAction,
   type TrackingAction,
 } from './actions';
-import type {
-  Biography,
-  RadioItem,
-  RadioQuery,
-  ScheduleEntry,
-  TrackedObject,
-  TrackingQuery,
-  VoiceId,
-  VoiceOption,
-} from './types';
+import type { RadioQuery, VoiceOption } from './types';
+import type { Biography, RadioItem, ScheduleEntry, VoiceId } from '../api/plugins';
+import type { TrackedObject, TrackedObjectQuery } from '../api/tracking';
 
 function listOr<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
@@ -36,7 +29,7 @@ function paged<T>(list: T[], page: T[] | null | undefined, pageNumber: number | 
 
 export interface TrackingState {
   /** the query of the last successful load, with `canLoadMore` and `total` from its answer */
-  trackingQuery: TrackingQuery;
+  trackingQuery: TrackedObjectQuery;
   loading: boolean;
   error: boolean;
   /** the objects loaded so far, in service order */
@@ -172,4 +165,12 @@ export function schedule(
     default:
       return state;
   }
+}
+
+/** The slices this feature owns, as the store holds them; its selectors read this record. */
+export interface PluginSlices {
+  tracking: TrackingState;
+  radio: RadioState;
+  biography: BiographyState;
+  schedule: ScheduleState;
 }

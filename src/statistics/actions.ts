@@ -2,18 +2,9 @@
  * Action types and creators of the `statistic` slice. Every action carries `data` and
  * `endLoading` (false unless the sender sets it, which only some fetches may).
  */
-import type {
-  InteractionByDay,
-  KeywordEntry,
-  SentimentByDay,
-  SentimentTotals,
-  SourceByDay,
-  SourceTotals,
-  StatisticQuery,
-  TopInteractionEntry,
-  TopPost,
-  TopSourceEntry,
-} from './types';
+import type { InteractionByDay, SentimentByDay, SourceByDay, SourceTotals } from './types';
+import type { KeywordEntry } from '../api/topics';
+import type { SentimentTotals, StatisticQuery, TopInteractionEntry, TopPost, TopSourceEntry } from '../api/statistics';
 
 export const StatisticTypes = {
   FETCH_STATISTIC_SOURCE: 'FETCH_STATISTIC_SOURCE',

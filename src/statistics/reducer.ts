@@ -1,17 +1,9 @@
 /** Update function of the `statistic` slice: each success replaces its own member only. */
 import type { Action } from '../core/store/action';
 import { StatisticTypes, type StatisticAction } from './actions';
-import type {
-  InteractionByDay,
-  KeywordEntry,
-  SentimentByDay,
-  SentimentTotals,
-  SourceByDay,
-  SourceTotals,
-  TopInteractionEntry,
-  TopPost,
-  TopSourceEntry,
-} from './types';
+import type { InteractionByDay, SentimentByDay, SourceByDay, SourceTotals } from './types';
+import type { KeywordEntry } from '../api/topics';
+import type { SentimentTotals, TopInteractionEntry, TopPost, TopSourceEntry } from '../api/statistics';
 
 export interface StatisticState {
   source: { detail?: SourceByDay; all?: SourceTotals };
@@ -73,4 +65,9 @@ export function statistic(
     default:
       return state;
   }
+}
+
+/** The slice this feature owns, as the store holds it; its selectors read this record. */
+export interface StatisticSlices {
+  statistic: StatisticState;
 }

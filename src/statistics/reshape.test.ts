@@ -1,12 +1,5 @@
-import {
-  statiscAllSource,
-  statiscRangeSource,
-  statisticInteraction,
-  statisticInteractionTopTopic,
-  statisticSentiment,
-  type InteractionDay,
-  type SourceDay,
-} from './reshape';
+import { statiscAllSource, statiscRangeSource, statisticInteraction, statisticInteractionTopTopic, statisticSentiment } from './reshape';
+import { type InteractionDay, type SourceDay } from '../api/statistics';
 
 const EMPTY_SOURCES = {
   rangeTime: [],

@@ -1,64 +1,20 @@
 /** Statistic results of the service reshaped into chart series. */
 import { toShortDayLabel } from '../topics/timeQuery';
+import type {
+  InteractionDay,
+  RangeCount,
+  SentimentDay,
+  SourceCountRow,
+  SourceDay,
+} from '../api/statistics';
 import { SourceKind } from './sources';
-
-type DayDate = string | number;
-
-export interface SourceCountRow {
-  source_id: number | string;
-  total_count: number;
-}
-
-/** Total per source kind, keyed by the kind's number as text ("2"). */
-export type SourceTotals = Record<string, number>;
-
-export interface SourceDay {
-  date: DayDate;
-  data: SourceCountRow[];
-}
-
-/** Counts per day and source kind; `rangeTime` holds "DD/MM" labels. */
-export interface SourceByDay {
-  rangeTime: string[];
-  all: number[];
-  news: number[];
-  social: number[];
-  blog: number[];
-  forum: number[];
-  other: number[];
-}
-
-export interface SentimentDay {
-  date: DayDate;
-  negative_count: number;
-  positive_count: number;
-  neutral_count: number;
-}
-
-export interface SentimentByDay {
-  rangeTime: string[];
-  negative: number[];
-  positive: number[];
-  neutral: number[];
-}
-
-export interface InteractionDay {
-  date: DayDate;
-  data: { like_count: number; comment_count: number; share_count: number };
-}
-
-export interface InteractionByDay {
-  detail: { rangeTime: string[]; likes: number[]; shares: number[]; comments: number[] };
-  all: { like: number; comment: number; share: number };
-}
-
-export interface TopTopicEntry {
-  data: { total_count: number };
-}
-
-export interface TopTopicInteraction {
-  total: number[];
-}
+import type {
+  InteractionByDay,
+  SentimentByDay,
+  SourceByDay,
+  SourceTotals,
+  TopTopicInteraction,
+} from './types';
 
 /** A list from the service, or none when it sent something else (null included). */
 function listOf<T>(value: readonly T[] | null | undefined): T[] {
@@ -150,7 +106,7 @@ export function statisticInteraction(
 }
 
 export function statisticInteractionTopTopic(
-  entries: readonly TopTopicEntry[] | null = [],
+  entries: readonly RangeCount[] | null = [],
 ): TopTopicInteraction {
   return { total: listOf(entries).map((entry) => toCount(entry.data?.total_count)) };
 }

@@ -1,5 +1,8 @@
 /** Action types and creators of the `topic` and `news` slices. */
-import type { Article, NewsQuery, Topic, TopicGroup, TopicOrNode, TreeNode } from './types';
+import type { SpamBody } from '../api/articles';
+import type { DaysTopicActiveBody } from '../api/topics';
+import type { Article, NewsQuery, Topic, TopicGroup, TreeNode } from '../api/types';
+import type { TopicOrNode } from './types';
 
 export const TopicTypes = {
   FETCH_LIST_TOPIC_SUCCESS: 'FETCH_LIST_TOPIC_SUCCESS',
@@ -100,12 +103,6 @@ export const updateStatusChangeTopic = (flag: boolean) => ({
   payload: { data: flag },
 });
 
-export interface DaysTopicActiveBody {
-  /** a `topic_id` */
-  topic: number;
-  [field: string]: unknown;
-}
-
 export const getDaysTopicActive = (body: DaysTopicActiveBody) => ({
   type: TopicTypes.GET_DAYS_TOPIC_ACTIVE,
   payload: { data: body },
@@ -149,12 +146,6 @@ export const resetRootQuery = (data: RootQueryReset) => ({
 });
 
 export const resetQuerySearch = () => ({ type: NewsTypes.RESET_QUERY_SEARCH });
-
-export interface SpamBody {
-  /** one entry: the article's `id` and its `index_name` as `index` */
-  articles: { id: Article['id']; index?: string }[];
-  [field: string]: unknown;
-}
 
 export const markSpam = (body: SpamBody) => ({
   type: NewsTypes.MARK_SPAM,

@@ -10,7 +10,7 @@ import {
   type NewsState,
   type TopicState,
 } from './reducer';
-import type { Article, NewsQuery, Topic, TreeNode } from './types';
+import type { Article, NewsQuery, Topic, TreeNode } from '../api/types';
 
 /** Every update goes through the in-place check: a change of the input state or action throws. */
 const apply = checkedUpdate;

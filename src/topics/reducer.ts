@@ -8,15 +8,8 @@ import {
   type NewsAction,
   type TopicAction,
 } from './actions';
-import {
-  isTopic,
-  type Article,
-  type NewsQuery,
-  type Topic,
-  type TopicGroup,
-  type TopicOrNode,
-  type TreeNode,
-} from './types';
+import { isTopic, type TopicOrNode } from './types';
+import { type Article, type NewsQuery, type Topic, type TopicGroup, type TreeNode } from '../api/types';
 
 export interface TopicState {
   groups: TopicGroup[];
@@ -279,4 +272,10 @@ export function news(state: NewsState = initNewsQuery, incoming: Action): NewsSt
     default:
       return state;
   }
+}
+
+/** The slices this feature owns, as the store holds them; its selectors read this record. */
+export interface TopicSlices {
+  topic: TopicState;
+  news: NewsState;
 }

@@ -8,7 +8,7 @@ import {
   setCurrentTopic,
 } from './actions';
 import { selectPreviousSelection, selectTopLevel, selectTreeHistory } from './selectors';
-import type { Topic, TreeNode } from './types';
+import type { Topic, TreeNode } from '../api/types';
 
 const stateAfter = (...actions: Action[]): RootState =>
   actions.reduce<RootState>(

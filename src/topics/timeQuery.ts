@@ -53,19 +53,9 @@ export function parseWireTime(text: string | null | undefined): Dayjs | null {
   return value.format(WIRE_TIME_FORMAT) === text ? value : null;
 }
 
-export const PresetKey = {
-  today: 'today',
-  yesterday: 'yesterday',
-  last7days: 'last7days',
-  thisWeek: 'thisWeek',
-  lastWeek: 'lastWeek',
-  last30days: 'last30days',
-  thisMonth: 'thisMonth',
-  lastMonth: 'lastMonth',
-  last90days: 'last90days',
-  custom: 'custom',
-} as const;
-export type PresetKey = (typeof PresetKey)[keyof typeof PresetKey];
+import { PresetKey } from '../api/types';
+
+export { PresetKey };
 
 /** Labels of the presets, in the order the picker lists them. */
 export const PresetTexts = {

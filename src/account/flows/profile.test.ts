@@ -8,7 +8,7 @@ import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { updateTimeQuery } from '../../topics/actions';
 import { recomputeTimeQuery } from '../../topics/timeQuery';
 import * as A from '../actions';
-import type { Profile } from '../types';
+import type { Profile } from '../../api/account';
 import {
   deferred,
   describeAlert,

@@ -8,7 +8,7 @@ import { diagnostics } from '../../core/diagnostics';
 import { fetchTopicsSuccess, updateTimeQuery } from '../../topics/actions';
 import { selectNewsQuery } from '../../topics/selectors';
 import { presetRange } from '../../topics/timeQuery';
-import type { NewsQuery } from '../../topics/types';
+import type { NewsQuery } from '../../api/types';
 import {
   AuthTypes,
   fetchMeFail,
@@ -18,7 +18,7 @@ import {
 } from '../actions';
 import { ACCESS_DENIED, UNAUTHORIZED } from '../../core/constants';
 import { AccountTexts } from '../texts';
-import type { Profile } from '../types';
+import type { Profile } from '../../api/account';
 import { showNotice } from './notice';
 import { seedFromProfile } from './profileSeed';
 import { dropTokenAndOpenSignIn } from './session';

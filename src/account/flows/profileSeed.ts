@@ -3,9 +3,9 @@
  * selection, and the organization's theme. A profile of a shape this app cannot read throws; the
  * profile flow notes it as a warning and goes on.
  */
-import type { Topic, TopicGroup, TreeNode } from '../../topics/types';
+import type { Topic, TopicGroup, TreeNode } from '../../api/types';
 import { DEFAULT_THEME } from '../reducer';
-import type { Organization, Profile } from '../types';
+import type { Organization, Profile } from '../../api/account';
 
 export interface ProfileSeed {
   groups: TopicGroup[];

@@ -17,7 +17,7 @@ import {
 } from '../actions';
 import { selectFcmToken } from '../selectors';
 import { AccountTexts } from '../texts';
-import type { TokenSignInBody } from '../types';
+import type { TokenSignInBody } from '../../api/account';
 import { showNotice } from './notice';
 import { isUsableToken, keepToken, signedInToken } from './session';
 

@@ -4,7 +4,7 @@ import * as api from '../../api/account';
 import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
 import { logUserEvent } from '../../core/analytics';
 import { AuthTypes, logoutSuccess } from '../actions';
-import type { PushTokenBody } from '../types';
+import type { PushTokenBody } from '../../api/account';
 import { dropTokenAndOpenSignIn } from './session';
 
 /** The forced sign-out of the response monitor sends `LOGOUT` with no payload at all. */

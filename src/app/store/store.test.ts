@@ -2,7 +2,7 @@ import { legacy_createStore as createStore, applyMiddleware } from 'redux';
 import { call, put, take } from 'redux-saga/effects';
 import * as A from '../../account/actions';
 import * as T from '../../topics/actions';
-import type { TreeNode } from '../../topics/types';
+import type { TreeNode } from '../../api/types';
 import { createFakeSecureStorage } from '../../core/platform/secureStorage.fake';
 import type { Action } from '../../core/store/action';
 import { StateMutationError, mutationGuard } from '../../core/store/mutationGuard';

@@ -1,5 +1,4 @@
 /** Types of the store that screens and flows use. */
-import type { Dispatch } from 'redux';
 import type { AuthAction, DeviceAction } from '../../account/actions';
 import type {
   BiographyAction,
@@ -9,11 +8,10 @@ import type {
 } from '../../plugins/actions';
 import type { StatisticAction } from '../../statistics/actions';
 import type { NewsAction, TopicAction } from '../../topics/actions';
-import type { Action } from '../../core/store/action';
 import type { PersistAction } from './persistence';
 import type { rootReducer } from './rootReducer';
 
-export type { Action, BareAction, PayloadAction } from '../../core/store/action';
+export type { Action, AppDispatch, BareAction, PayloadAction } from '../../core/store/action';
 
 /** The whole state record: eleven slices. */
 export type RootState = ReturnType<typeof rootReducer>;
@@ -31,4 +29,3 @@ export type AppAction =
   | ScheduleAction
   | PersistAction;
 
-export type AppDispatch = Dispatch<Action>;

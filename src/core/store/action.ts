@@ -1,3 +1,5 @@
+import type { Dispatch } from 'redux';
+
 /**
  * The shape of every action the store takes: a type text and, for most actions, a payload
  * record whose value sits under `data`.
@@ -17,3 +19,6 @@ export interface PayloadAction<T extends string, P> {
 export interface BareAction<T extends string> {
   readonly type: T;
 }
+
+/** What screens and flows send actions with. */
+export type AppDispatch = Dispatch<Action>;

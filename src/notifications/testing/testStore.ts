@@ -1,6 +1,6 @@
 /** A real store for the notification tests, with a flow that records every action sent to it. */
 import { takeEvery } from 'redux-saga/effects';
-import type { Profile } from '../../account/types';
+import type { Profile } from '../../api/account';
 import {
   createFakeSecureStorage,
   type FakeSecureStorage,

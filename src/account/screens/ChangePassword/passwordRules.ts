@@ -1,4 +1,4 @@
-import type { PasswordBody } from '../../types';
+import type { PasswordBody } from '../../../api/account';
 
 /** The three inputs, exactly as typed. */
 export interface PasswordForm {

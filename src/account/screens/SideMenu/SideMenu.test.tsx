@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addFcmToken, AuthTypes, fetchMeSuccess, setCurrentTheme } from '../../actions';
-import type { Profile } from '../../types';
+import type { Profile } from '../../../api/account';
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import type { FakeDeviceInfo } from '../../../core/platform/deviceInfo.fake';
 import type { ShownAlert } from '../../../core/platform/alertDialog.fake';

@@ -11,7 +11,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import { checkVersionApp, logout } from '../../actions';
 import { selectFcmToken, selectFirstOrganization, selectUser } from '../../selectors';
 import { AccountTexts } from '../../texts';
-import type { Organization, Profile } from '../../types';
+import type { Organization, Profile } from '../../../api/account';
 import { SideMenuView } from './SideMenuView';
 import { userPictureSource } from './userPicture';
 import { readVersionCheckBody } from './versionCheckBody';

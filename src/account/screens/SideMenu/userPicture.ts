@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 import { images } from '../../../widgets/images';
-import type { Organization, Profile } from '../../types';
+import type { Organization, Profile } from '../../../api/account';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

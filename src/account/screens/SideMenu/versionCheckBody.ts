@@ -1,5 +1,5 @@
 import type { DeviceInfo } from '../../../core/platform/deviceInfo.types';
-import type { VersionCheckBody } from '../../types';
+import type { VersionCheckBody } from '../../../api/account';
 
 /** The body of an on-demand version check; the three facts are read one after the other. */
 export async function readVersionCheckBody(

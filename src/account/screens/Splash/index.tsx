@@ -4,6 +4,7 @@ import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { Stacks } from '../../../navigation/routes';
 import { fetchMe } from '../../actions';
+import type { AccountSlices } from '../../reducer';
 import { selectIsProfileLoaded, selectLoadProfileError } from '../../selectors';
 import { useFlagRise } from '../shared/useFlagRise';
 import { showNewFeatures } from './newFeatures';
@@ -18,7 +19,7 @@ export const RETRY_TIMEOUT_MS = 10000;
 /** The first screen of every run: where the run goes, and a retry when the start takes too long. */
 export function Splash() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const store = useAppStore<AccountSlices>();
   const [timedOut, setTimedOut] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 

@@ -1,6 +1,6 @@
 import { alertDialog } from '../../../core/platform/alertDialog';
 import { deviceInfo } from '../../../core/platform/deviceInfo';
-import type { AppDispatch } from '../../../app/store/types';
+import type { AppDispatch } from '../../../core/store/action';
 import { updateAppNotiSuccess } from '../../actions';
 import { AccountTexts } from '../../texts';
 import type { AppInfo } from '../../types';

@@ -2,7 +2,7 @@ import { apiClient } from '../../../core/http/ApiClient';
 import { diagnostics } from '../../../core/diagnostics';
 import { secureStorage } from '../../../core/platform/secureStorage';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
-import type { AppDispatch } from '../../../app/store/types';
+import type { AppDispatch } from '../../../core/store/action';
 import { Stacks } from '../../../navigation/routes';
 import { fetchMe } from '../../actions';
 import { ACCESS_TOKEN_KEY, isUsableToken } from '../../flows/session';

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import type { RootState } from '../../../app/store/types';
 import { useAppStore } from '../../../core/store/hooks';
 
 /**
@@ -8,8 +7,8 @@ import { useAppStore } from '../../../core/store/hooks';
  * stored record, say) does nothing until it has been false. The store is watched directly, so a
  * false-then-true pair of actions is seen even when React draws only the end result.
  */
-export function useFlagRise(select: (state: RootState) => boolean, onRise: () => void): void {
-  const store = useAppStore();
+export function useFlagRise<S>(select: (state: S) => boolean, onRise: () => void): void {
+  const store = useAppStore<S>();
   const atFirstDraw = useRef<boolean | null>(null);
   if (atFirstDraw.current === null) atFirstDraw.current = select(store.getState());
   const latest = useRef(onRise);

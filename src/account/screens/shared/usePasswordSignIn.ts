@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { login } from '../../actions';
 import { selectAuthLoading, selectFcmToken } from '../../selectors';
 import { AccountTexts } from '../../texts';
-import type { LoginForm } from '../../types';
+import type { LoginBody } from '../../../api/account';
 import { trimmedCredentials } from './credentials';
 
 /**
@@ -29,7 +29,7 @@ export function usePasswordSignIn(ssoType?: number) {
       );
       return;
     }
-    const form: LoginForm = { ...credentials, notification_token: fcmToken };
+    const form: LoginBody = { ...credentials, notification_token: fcmToken };
     if (ssoType !== undefined) form.sso_type = ssoType;
     dispatch(login(form));
   };

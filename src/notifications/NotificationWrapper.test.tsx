@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { AuthTypes } from '../account/actions';
+import { AuthTypes } from '../account';
 import type { AppStore } from '../app/store/store';
 import NotificationWrapper from './NotificationWrapper';
 import { createTestStore } from './testing/testStore';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AccountSlices } from '../account/reducer';
+import type { AccountSlices } from '../account';
 import { useAppStore } from '../core/store/hooks';
 import { createPlatformEnv } from './platformEnv';
 import { resumeNotificationWrapper, startNotificationWrapper } from './startup';

@@ -7,7 +7,7 @@ import { openUrl } from '../core/platform/openUrl';
 import { pushNotifications } from '../core/platform/pushNotifications';
 import { ScreenRouter } from '../navigation/ScreenRouter';
 import type { Store } from 'redux';
-import type { AccountSlices } from '../account/reducer';
+import type { AccountSlices } from '../account';
 import type { Action } from '../core/store/action';
 import { listenForAppLinks } from './appLinks';
 import type { PlatformOs } from './routing';

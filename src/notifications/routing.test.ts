@@ -1,4 +1,4 @@
-import { fetchMe, fetchMeSuccess } from '../account/actions';
+import { fetchMe, fetchMeSuccess } from '../account';
 import { config } from '../core/config';
 import { ScreenRouter } from '../navigation/ScreenRouter';
 import {

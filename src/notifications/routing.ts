@@ -5,8 +5,7 @@
  */
 import { config } from '../core/config';
 import type { ScreenRouterType } from '../navigation/ScreenRouter';
-import type { AccountSlices } from '../account/reducer';
-import { selectFirstOrganization, selectUser } from '../account/selectors';
+import { type AccountSlices, selectFirstOrganization, selectUser } from '../account';
 import { Routes } from '../navigation/routes';
 
 /** A notification as the push service delivers it. */

@@ -1,4 +1,4 @@
-import { AuthTypes, ConfigTypes, fetchMe, fetchMeSuccess } from '../account/actions';
+import { AuthTypes, ConfigTypes, fetchMe, fetchMeSuccess } from '../account';
 import { PERSIST_KEY } from '../app/store/persistence';
 import { createFakeSecureStorage } from '../core/platform/secureStorage.fake';
 import { config } from '../core/config';

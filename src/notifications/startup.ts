@@ -3,7 +3,7 @@
  * push permission and token, the notification listeners, the launch image, the links that open
  * the app and the automatic version check.
  */
-import { addFcmToken, checkVersionApp, setTabletFlag } from '../account/actions';
+import { addFcmToken, checkVersionApp, setTabletFlag, type AccountSlices } from '../account';
 import type { DeviceInfo } from '../core/platform/deviceInfo.types';
 import type { KeyValueStorage } from '../core/platform/keyValueStorage';
 import type {
@@ -13,7 +13,6 @@ import type {
 } from '../core/platform/pushNotifications.types';
 import type { ScreenRouterType } from '../navigation/ScreenRouter';
 import type { Action } from '../core/store/action';
-import type { AccountSlices } from '../account/reducer';
 import { Routes } from '../navigation/routes';
 import { routeNotification, type PlatformOs } from './routing';
 import { NotificationLog, NotificationTexts } from './texts';

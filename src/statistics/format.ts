@@ -1,6 +1,6 @@
 /** Turning service values into what the user reads: relative times, counts, short texts. */
 import { MAX_LENGTH } from '../navigation/constants';
-import { readTime, type TimeInput } from '../topics/timeQuery';
+import { readTime, type TimeInput } from '../topics';
 
 export const RelativeTimeTexts = {
   justNow: 'vừa xong',

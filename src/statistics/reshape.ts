@@ -1,5 +1,5 @@
 /** Statistic results of the service reshaped into chart series. */
-import { toShortDayLabel } from '../topics/timeQuery';
+import { toShortDayLabel } from '../topics';
 import type {
   InteractionDay,
   RangeCount,

@@ -1,5 +1,5 @@
 /** The search parameters built from the search field and the advanced search form. */
-import { toWireTime, type TimeInput } from '../topics/timeQuery';
+import { toWireTime, type TimeInput } from '../topics';
 import { ALL } from './sources';
 
 /** A partial news query: only the fields that were given are present. */

@@ -5,8 +5,7 @@ import type { ShownAlert } from '../../core/platform/alertDialog.fake';
 import { secureStorage } from '../../core/platform/secureStorage';
 import type { FakeSecureStorage } from '../../core/platform/secureStorage.fake';
 import { ScreenRouter } from '../../navigation/ScreenRouter';
-import { updateTimeQuery } from '../../topics/actions';
-import { recomputeTimeQuery } from '../../topics/timeQuery';
+import { updateTimeQuery, recomputeTimeQuery } from '../../topics';
 import * as A from '../actions';
 import type { Profile } from '../../api/account';
 import {

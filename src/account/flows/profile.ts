@@ -5,9 +5,7 @@ import * as api from '../../api/account';
 import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
 import { analytics } from '../../core/analytics';
 import { diagnostics } from '../../core/diagnostics';
-import { fetchTopicsSuccess, updateTimeQuery } from '../../topics/actions';
-import { selectNewsQuery } from '../../topics/selectors';
-import { presetRange } from '../../topics/timeQuery';
+import { fetchTopicsSuccess, updateTimeQuery, selectNewsQuery, presetRange } from '../../topics';
 import type { NewsQuery } from '../../api/types';
 import {
   AuthTypes,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { setCurrentTheme } from '../../account/actions';
+import { setCurrentTheme } from '../../account';
 import type { Action } from '../../core/store/action';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../widgets/colors';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { loadingSys } from '../../account/actions';
+import { loadingSys } from '../../account';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useAppTheme } from '../../widgets/theme';
 import { selectNewsQuery } from '../selectors';

@@ -1,0 +1,3 @@
+/** Screen parts of the topics feature that other features' screens draw. */
+export { DateRangePicker } from './DateRangePicker';
+export type { DateRangePickerProps } from './DateRangePicker';

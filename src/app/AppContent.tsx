@@ -13,6 +13,7 @@ import { colors } from '../widgets/colors';
 import { WidgetRoot } from '../widgets/WidgetRoot';
 import type { RootPlatform } from './rootPlatform';
 import { createScreenChangeHandler } from './screenChange';
+import { StoreTheme } from './StoreTheme';
 import { ScreenRouter } from '../navigation/ScreenRouter';
 
 const navigationTheme: Theme = {
@@ -46,7 +47,8 @@ export function AppContent({ platform }: { platform: RootPlatform }) {
   }, [navigationRef]);
 
   return (
-    <WidgetRoot>
+    <StoreTheme>
+      <WidgetRoot>
       <NotificationWrapper>
         <NavigationContainer
           ref={navigationRef}
@@ -64,6 +66,7 @@ export function AppContent({ platform }: { platform: RootPlatform }) {
           <RootSwitch />
         </NavigationContainer>
       </NotificationWrapper>
-    </WidgetRoot>
+      </WidgetRoot>
+    </StoreTheme>
   );
 }

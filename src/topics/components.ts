@@ -1,3 +1,4 @@
 /** Screen parts of the topics feature that other features' screens draw. */
 export { DateRangePicker } from './DateRangePicker';
 export type { DateRangePickerProps } from './DateRangePicker';
+export { useBackToPrevious } from './hooks/useBackToPrevious';

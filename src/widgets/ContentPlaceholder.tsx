@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { selectMainContentPadding } from '../account/selectors';
-import { useAppSelector } from '../core/store/hooks';
 import { PulsingBar, usePulse } from './PulsingBar';
+import { useAppTheme } from './theme';
 
 /** How long the skeleton stands in for the content after it is first shown. */
 export const SKELETON_MS = 200;
@@ -11,7 +10,7 @@ const PARAGRAPH_WIDTHS: readonly DimensionValue[] = ['85%', '95%', '75%', '100%'
 const BAR_HEIGHT = 7;
 
 function PostSkeleton() {
-  const padding = useAppSelector(selectMainContentPadding);
+  const padding = useAppTheme().contentPadding;
   const pulse = usePulse();
   return (
     <View testID="content-skeleton" style={[styles.skeleton, { paddingHorizontal: padding }]}>

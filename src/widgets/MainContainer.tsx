@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { backToPreviosNodeOrTopic } from '../topics/actions';
-import { selectPreviousSelection } from '../topics/selectors';
 import { colors } from './colors';
 import { FloatingButton } from './FloatingButton';
 
@@ -10,8 +7,11 @@ export interface MainContainerProps extends ViewProps {
   /** shows the to-top button */
   showJumpButton?: boolean;
   onJump?: () => void;
-  /** offers the way back to the previous topic or node, when there is one */
-  backPreviousTopicOrNode?: boolean;
+  /**
+   * The way back to the previous topic or node: the button shows while it is given (the topics
+   * feature's `useBackToPrevious` gives it only while there is a previous selection).
+   */
+  onBackPrevious?: () => void;
   children?: ReactNode;
 }
 
@@ -19,26 +19,24 @@ export interface MainContainerProps extends ViewProps {
 export function MainContainer({
   showJumpButton = false,
   onJump,
-  backPreviousTopicOrNode = false,
+  onBackPrevious,
   children,
   style,
   ...rest
 }: MainContainerProps) {
-  const previous = useAppSelector(selectPreviousSelection);
-  const dispatch = useAppDispatch();
   return (
     <View {...rest} style={[styles.frame, style]}>
       {children}
       {showJumpButton ? (
         <FloatingButton testID="jump-to-top" accessibilityLabel="top" icon="arrow-up" bottom={70} onPress={onJump} />
       ) : null}
-      {backPreviousTopicOrNode && previous ? (
+      {onBackPrevious ? (
         <FloatingButton
           testID="back-previous-topic"
           accessibilityLabel="previous topic"
           icon="arrow-back"
           bottom={10}
-          onPress={() => dispatch(backToPreviosNodeOrTopic(previous))}
+          onPress={onBackPrevious}
         />
       ) : null}
     </View>

@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
-import { selectLoadingOrientation } from '../account/selectors';
 import { deviceInfo } from '../core/platform/deviceInfo';
-import { useAppSelector } from '../core/store/hooks';
 import { WIDTH_DEVICE } from '../navigation/constants';
 import { colors } from './colors';
 import { deepEqual } from './deepEqual';
@@ -69,8 +67,7 @@ export function TabContainer<R extends TabRoute>({
   scrollEnabled = false,
   radius = false,
 }: TabContainerProps<R>) {
-  const { mainColor } = useAppTheme();
-  const loadingOrientation = useAppSelector(selectLoadingOrientation);
+  const { mainColor, orientationChanging } = useAppTheme();
   const [given, setGiven] = useState(data);
   const [navigation, setNavigation] = useState(data);
 
@@ -80,7 +77,7 @@ export function TabContainer<R extends TabRoute>({
     setNavigation(data);
   }
 
-  if (!navigation || (!data && loadingOrientation)) return <View testID="tab-container-empty" />;
+  if (!navigation || (!data && orientationChanging)) return <View testID="tab-container-empty" />;
 
   const palette = tabColorsOf({ scrollEnabled, statistic, detail }, mainColor);
   const scrolling = scrollEnabled && !IS_PAD;

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { colors } from './colors';
-import { themeOf } from './theme';
+import { themeOf } from './themes';
 
 /** Options of the bottom tab bar and of the main screens inside it. */
 export const tabBarOptions = {

@@ -27,8 +27,6 @@ export {
 export type { ContainerProps } from './containers';
 export { STextInput } from './STextInput';
 export type { STextInputProps } from './STextInput';
-export { DateRangePicker } from '../topics/DateRangePicker';
-export type { DateRangePickerProps } from '../topics/DateRangePicker';
 
 // Parts of the kit outside the screens' entry names
 export { ContentPlaceholder } from './ContentPlaceholder';
@@ -41,7 +39,7 @@ export { ToastHost } from './toast/ToastHost';
 export { AlertHost } from './AlertHost';
 export { WidgetRoot } from './WidgetRoot';
 export { colors } from './colors';
-export { themes, themeOf, useAppTheme } from './theme';
-export type { AppTheme, ThemeName } from './theme';
+export { AppThemeProvider, themes, themeOf, useAppTheme } from './theme';
+export type { AppTheme, KitTheme, ThemeFacts, ThemeName } from './theme';
 export { appFonts, fontFamilies } from './fonts';
 export { images } from './images';

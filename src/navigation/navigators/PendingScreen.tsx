@@ -1,20 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { selectMainContentPadding } from '../../account/selectors';
 import { ScreenRouter } from '../ScreenRouter';
-import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../widgets/colors';
 import { MainContainer } from '../../widgets/MainContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { Text } from '../../widgets/Text';
+import { useAppTheme } from '../../widgets/theme';
 import { PENDING_FRAMES, type ScreenRoute } from './pendingScreens';
 import { navigationTexts } from '../texts';
 
 /** The frame a route shows until its screen is written: its header and a short notice. */
 export function PendingScreen({ route }: { route: ScreenRoute }) {
   const frame = PENDING_FRAMES[route];
-  const padding = useAppSelector(selectMainContentPadding);
+  const padding = useAppTheme().contentPadding;
   return (
     <MainContainer testID={`pending-${route}`}>
       {frame.header ? (

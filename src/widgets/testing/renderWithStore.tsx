@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Action } from '../../core/store/action';
 import { createFakeSecureStorage } from '../../core/platform/secureStorage.fake';
 import { createAppStore } from '../../app/store/store';
+import { StoreTheme } from '../../app/StoreTheme';
 
 /**
  * Renders `ui` inside a real store (fake secure storage, in-place check on, flows idle) after
@@ -23,6 +24,10 @@ export function renderWithStore(ui: ReactElement, setup: Action[] = []) {
     if (!action.type.startsWith('@@persist')) dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <StoreTheme>{children}</StoreTheme>
+    </Provider>
+  );
   return { ...render(ui, { wrapper }), store, dispatched };
 }

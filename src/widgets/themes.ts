@@ -1,5 +1,3 @@
-import { selectThemeColor } from '../account/selectors';
-import { useAppSelector } from '../core/store/hooks';
 import { images } from './images';
 import { colors } from './colors';
 
@@ -40,9 +38,4 @@ export function isThemeName(name: unknown): name is ThemeName {
 /** The theme of an organization's theme name; an empty or unknown name gives `default`. */
 export function themeOf(name: string | null | undefined): AppTheme {
   return isThemeName(name) ? themes[name] : themes.default;
-}
-
-/** The theme of the signed-in organization, from the `theme` slice. */
-export function useAppTheme(): AppTheme {
-  return themeOf(useAppSelector(selectThemeColor));
 }

@@ -13,3 +13,36 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { testID: props.testID });
   return { __esModule: true, WebView, default: WebView };
 });
+// The icon sets load their font before drawing a glyph, and set their state when it has loaded,
+// after the test's act() is over. Under Jest every font counts as loaded: the glyph is drawn at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+// This device's platform layers are replaced, once for every test, by their fakes. A test of a
+// layer itself unmocks it (`jest.unmock('./secureStorage')`) or imports its web file.
+jest.mock('../src/core/platform/alertDialog', () =>
+  jest.requireActual('../src/core/platform/alertDialog.fake'),
+);
+jest.mock('../src/core/platform/backgroundAudio', () =>
+  jest.requireActual('../src/core/platform/backgroundAudio.fake'),
+);
+jest.mock('../src/core/platform/deviceInfo', () =>
+  jest.requireActual('../src/core/platform/deviceInfo.fake'),
+);
+jest.mock('../src/core/platform/orientation', () =>
+  jest.requireActual('../src/core/platform/orientation.fake'),
+);
+jest.mock('../src/core/platform/pushNotifications', () =>
+  jest.requireActual('../src/core/platform/pushNotifications.fake'),
+);
+jest.mock('../src/core/platform/secureStorage', () =>
+  jest.requireActual('../src/core/platform/secureStorage.fake'),
+);
+jest.mock('../src/core/platform/soundPlayer', () =>
+  jest.requireActual('../src/core/platform/soundPlayer.fake'),
+);
+jest.mock('../src/core/platform/webView', () =>
+  jest.requireActual('../src/core/platform/webView.fake'),
+);

@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { latest } from '../core/store/flows';
 import { AuthTypes } from './actions';
 import { addFavorite, removeFavorite } from './flows/favorites';
 import { switchBaseUrl } from './flows/failOver';
@@ -14,17 +14,6 @@ import {
 } from './flows/signIn';
 import { signOut } from './flows/signOut';
 import { checkVersion } from './flows/versionCheck';
-
-/** Each flow serves the latest action of its type: a newer one cancels the run under way. */
-function latest(type: string, flow: Saga): Saga {
-  // a computed key names the watcher after its action type in the diagnostic log
-  const named = {
-    [type]: function* () {
-      yield takeLatest(type, flow);
-    },
-  };
-  return named[type];
-}
 
 /** Watchers of the sign-in, profile, sign-out, fail-over, password, favourite and version flows; each runs for the whole run, started in parallel by the root saga. */
 export const accountSagas: Saga[] = [

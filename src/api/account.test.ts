@@ -1,5 +1,5 @@
 /**
- * Account wrappers through the client of the run, against real local HTTP servers. See
+ * Account wrappers on the client of the run, against real local HTTP servers. See
  * ApiClient.test.ts for how requests leave the process under Jest (jsdom's XMLHttpRequest,
  * installed before axios loads).
  */
@@ -7,8 +7,10 @@ import '../core/http/testing/networkXhr';
 
 import { config } from '../core/config';
 import { apiClient } from '../core/http/ApiClient';
-import { checkVersionApp, logout, removeFavoriteTopic } from './account';
+import { catalogueOn } from '.';
 import { closedPortUrl, startLocalServer, type LocalServer } from '../core/http/testing/localServer';
+
+const { checkVersionApp, logout, removeFavoriteTopic } = catalogueOn(apiClient);
 
 let monitoring: LocalServer;
 let distribution: LocalServer;

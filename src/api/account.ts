@@ -1,5 +1,5 @@
-import type { ApiReply, QueryParams, ServiceBody } from '../core/http/ApiClient';
-import { callEndpoint } from './callEndpoint';
+import type { ApiClient, QueryParams, ServiceBody } from '../core/http/ApiClient';
+import { request } from './request';
 import { Endpoints } from './endpoints';
 import type { PageBody, Topic, TopicGroup, TreeNode } from './types';
 
@@ -104,51 +104,27 @@ export interface VersionCheckReply {
   newFeatures?: string[];
 }
 
-/** `data` is the access token. */
-export const login = (body: LoginBody): Promise<ApiReply<ServiceBody<string>>> =>
-  callEndpoint(Endpoints.login, body);
-
-/** Callers give no query parameters. */
-export const fetchMe = (params?: QueryParams): Promise<ApiReply<ServiceBody<Profile>>> =>
-  callEndpoint(Endpoints.fetchMe, params);
-
-/** Without a push token the request carries no body. */
-export const logout = (body?: PushTokenBody): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.logout, body);
-
-export const subscribeNotification = (body: PushTokenBody): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.subscribeNotification, body);
-
-export const unSubscribeNotification = (body: PushTokenBody): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.unSubscribeNotification, body);
-
-/** `data` is the access token. */
-export const loginSso = (body: TokenSignInBody): Promise<ApiReply<ServiceBody<string>>> =>
-  callEndpoint(Endpoints.loginSso, body);
-
-/** `data` is the access token. */
-export const loginOrganizationSso = (
-  body: TokenSignInBody,
-): Promise<ApiReply<ServiceBody<string>>> => callEndpoint(Endpoints.loginOrganizationSso, body);
-
-/** The fail-over's probe: any 2xx counts, the body is not read. */
-export const ping = (): Promise<ApiReply<unknown>> => callEndpoint(Endpoints.ping);
-
-export const changePassword = (body: PasswordBody): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.changePassword, body);
-
-export const addFavoriteTopic = (body: FavoriteBody): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.addFavoriteTopic, body);
-
-/** The body travels as the DELETE's request body, not as query parameters. */
-export const removeFavoriteTopic = (body: FavoriteBody): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.removeFavoriteTopic, body);
-
-export const fetchListTopicFavorite = (
-  body: PageBody,
-): Promise<ApiReply<ServiceBody<FavoriteTopicsPage>>> =>
-  callEndpoint(Endpoints.fetchListTopicFavorite, body);
-
-/** Goes to the distribution service (`PRIVATE_STORE_URL`), whatever the base URL. */
-export const checkVersionApp = (body: VersionCheckBody): Promise<ApiReply<VersionCheckReply>> =>
-  callEndpoint(Endpoints.checkVersionApp, body);
+/** The account operations of the catalogue, sent through `client`. */
+export const accountCalls = (client: ApiClient) => ({
+  /** `data` is the access token. */
+  login: (body: LoginBody) => request<ServiceBody<string>>(client, Endpoints.login, body),
+  /** Callers give no query parameters. */
+  fetchMe: (params?: QueryParams) => request<ServiceBody<Profile>>(client, Endpoints.fetchMe, params),
+  /** Without a push token the request carries no body. */
+  logout: (body?: PushTokenBody) => request<ServiceBody>(client, Endpoints.logout, body),
+  subscribeNotification: (body: PushTokenBody) => request<ServiceBody>(client, Endpoints.subscribeNotification, body),
+  unSubscribeNotification: (body: PushTokenBody) => request<ServiceBody>(client, Endpoints.unSubscribeNotification, body),
+  /** `data` is the access token. */
+  loginSso: (body: TokenSignInBody) => request<ServiceBody<string>>(client, Endpoints.loginSso, body),
+  /** `data` is the access token. */
+  loginOrganizationSso: (body: TokenSignInBody) => request<ServiceBody<string>>(client, Endpoints.loginOrganizationSso, body),
+  /** The fail-over's probe: any 2xx counts, the body is not read. */
+  ping: () => request<unknown>(client, Endpoints.ping),
+  changePassword: (body: PasswordBody) => request<ServiceBody>(client, Endpoints.changePassword, body),
+  addFavoriteTopic: (body: FavoriteBody) => request<ServiceBody>(client, Endpoints.addFavoriteTopic, body),
+  /** The body travels as the DELETE's request body, not as query parameters. */
+  removeFavoriteTopic: (body: FavoriteBody) => request<ServiceBody>(client, Endpoints.removeFavoriteTopic, body),
+  fetchListTopicFavorite: (body: PageBody) => request<ServiceBody<FavoriteTopicsPage>>(client, Endpoints.fetchListTopicFavorite, body),
+  /** Goes to the distribution service (`PRIVATE_STORE_URL`), whatever the base URL. */
+  checkVersionApp: (body: VersionCheckBody) => request<VersionCheckReply>(client, Endpoints.checkVersionApp, body),
+});

@@ -1,5 +1,5 @@
-import type { ApiReply, ServiceBody } from '../core/http/ApiClient';
-import { callEndpoint } from './callEndpoint';
+import type { ApiClient, ServiceBody } from '../core/http/ApiClient';
+import { request } from './request';
 import { Endpoints } from './endpoints';
 import type {
   ArticleId,
@@ -59,42 +59,20 @@ export interface NewsVideoBody extends PageBody, TimeRange {
   voice: number | string | null;
 }
 
-export const fetchNews = (query: NewsQuery): Promise<ApiReply<ServiceBody<ArticlePage>>> =>
-  callEndpoint(Endpoints.fetchNews, query);
-
-export const fetchComments = (
-  body: ArticleThreadBody,
-): Promise<ApiReply<ServiceBody<ThreadPage>>> => callEndpoint(Endpoints.fetchComments, body);
-
-export const fetchShares = (body: ArticleThreadBody): Promise<ApiReply<ServiceBody<ThreadPage>>> =>
-  callEndpoint(Endpoints.fetchShares, body);
-
-/** Only the first hit is used. */
-export const getTraceNews = (
-  body: TraceBody,
-): Promise<ApiReply<ServiceBody<{ hits?: Article[] }>>> =>
-  callEndpoint(Endpoints.getTraceNews, body);
-
-export const getCrisisNews = (body: CrisisBody): Promise<ApiReply<ServiceBody<ArticlePage>>> =>
-  callEndpoint(Endpoints.getCrisisNews, body);
-
-export const markSpam = (body: SpamBody): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.markSpam, body);
-
-export const simirlarNews = (body: SimilarNewsBody): Promise<ApiReply<ServiceBody<ArticlePage>>> =>
-  callEndpoint(Endpoints.simirlarNews, body);
-
-export const fetchEditorNews = (
-  body: EditorialNewsBody,
-): Promise<ApiReply<ServiceBody<ArticlePage>>> => callEndpoint(Endpoints.fetchEditorNews, body);
-
-/** Current-affairs articles; the read-aloud lists send `voice` too. */
-export const fetchTopicalNews = (query: NewsQuery): Promise<ApiReply<ServiceBody<ArticlePage>>> =>
-  callEndpoint(Endpoints.fetchTopicalNews, query);
-
-export const fetchNewsVideo = (body: NewsVideoBody): Promise<ApiReply<ServiceBody<ArticlePage>>> =>
-  callEndpoint(Endpoints.fetchNewsVideo, body);
-
-/** Offered by the service; no screen calls it. */
-export const fetchNewsClusterTopic = (body: ServiceRecord): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.fetchNewsClusterTopic, body);
+/** The articles operations of the catalogue, sent through `client`. */
+export const articleCalls = (client: ApiClient) => ({
+  fetchNews: (query: NewsQuery) => request<ServiceBody<ArticlePage>>(client, Endpoints.fetchNews, query),
+  fetchComments: (body: ArticleThreadBody) => request<ServiceBody<ThreadPage>>(client, Endpoints.fetchComments, body),
+  fetchShares: (body: ArticleThreadBody) => request<ServiceBody<ThreadPage>>(client, Endpoints.fetchShares, body),
+  /** Only the first hit is used. */
+  getTraceNews: (body: TraceBody) => request<ServiceBody<{ hits?: Article[] }>>(client, Endpoints.getTraceNews, body),
+  getCrisisNews: (body: CrisisBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.getCrisisNews, body),
+  markSpam: (body: SpamBody) => request<ServiceBody>(client, Endpoints.markSpam, body),
+  simirlarNews: (body: SimilarNewsBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.simirlarNews, body),
+  fetchEditorNews: (body: EditorialNewsBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.fetchEditorNews, body),
+  /** Current-affairs articles; the read-aloud lists send `voice` too. */
+  fetchTopicalNews: (query: NewsQuery) => request<ServiceBody<ArticlePage>>(client, Endpoints.fetchTopicalNews, query),
+  fetchNewsVideo: (body: NewsVideoBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.fetchNewsVideo, body),
+  /** Offered by the service; no screen calls it. */
+  fetchNewsClusterTopic: (body: ServiceRecord) => request<ServiceBody>(client, Endpoints.fetchNewsClusterTopic, body),
+});

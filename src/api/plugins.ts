@@ -1,5 +1,5 @@
-import type { ApiReply, ServiceBody } from '../core/http/ApiClient';
-import { callEndpoint } from './callEndpoint';
+import type { ApiClient, ServiceBody } from '../core/http/ApiClient';
+import { request } from './request';
 import { Endpoints } from './endpoints';
 import type { PageBody, ServiceRecord } from './types';
 
@@ -58,19 +58,10 @@ export type ScheduleForm = ServiceRecord;
 /** An entry of the working schedule; the screen reads the fields it draws. */
 export type ScheduleEntry = ServiceRecord;
 
-export const fetchBiography = (
-  body: BiographyBody,
-): Promise<ApiReply<ServiceBody<Biography>>> => callEndpoint(Endpoints.fetchBiography, body);
-
-export const fetchRadio = (body: RadioBody): Promise<ApiReply<ServiceBody<RadioPage>>> =>
-  callEndpoint(Endpoints.fetchRadio, body);
-
-export const fetchVoiceList = (
-  body: PageBody,
-): Promise<ApiReply<ServiceBody<{ hits?: Voice[] }>>> =>
-  callEndpoint(Endpoints.fetchVoiceList, body);
-
-export const fetchSchedule = (
-  form: ScheduleForm,
-): Promise<ApiReply<ServiceBody<{ schedules?: ScheduleEntry[] }>>> =>
-  callEndpoint(Endpoints.fetchSchedule, form);
+/** The plugins operations of the catalogue, sent through `client`. */
+export const pluginCalls = (client: ApiClient) => ({
+  fetchBiography: (body: BiographyBody) => request<ServiceBody<Biography>>(client, Endpoints.fetchBiography, body),
+  fetchRadio: (body: RadioBody) => request<ServiceBody<RadioPage>>(client, Endpoints.fetchRadio, body),
+  fetchVoiceList: (body: PageBody) => request<ServiceBody<{ hits?: Voice[] }>>(client, Endpoints.fetchVoiceList, body),
+  fetchSchedule: (form: ScheduleForm) => request<ServiceBody<{ schedules?: ScheduleEntry[] }>>(client, Endpoints.fetchSchedule, form),
+});

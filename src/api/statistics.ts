@@ -1,5 +1,5 @@
-import type { ApiReply, ServiceBody } from '../core/http/ApiClient';
-import { callEndpoint } from './callEndpoint';
+import type { ApiClient, ServiceBody } from '../core/http/ApiClient';
+import { request } from './request';
 import { Endpoints } from './endpoints';
 import type { Article, NewsQuery } from './types';
 
@@ -80,46 +80,16 @@ export interface TopInteractionEntry {
 /** A top post: an article with its interaction counts. */
 export type TopPost = Article;
 
-export const getStatisticSource = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody<SourceDay[]>>> => callEndpoint(Endpoints.getStatisticSource, query);
-
-export const getStatisticAllSource = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody<{ data?: SourceCountRow[] }>>> =>
-  callEndpoint(Endpoints.getStatisticAllSource, query);
-
-export const getStatisticSentiment = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody<SentimentDay[]>>> =>
-  callEndpoint(Endpoints.getStatisticSentiment, query);
-
-export const getAllSentiment = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody<SentimentTotals>>> =>
-  callEndpoint(Endpoints.getAllSentiment, query);
-
-export const getTopSource = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody<{ top_sources?: TopSourceEntry[] }>>> =>
-  callEndpoint(Endpoints.getTopSource, query);
-
-export const getStatisticInteraction = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody<{ statistics?: InteractionDay[] }>>> =>
-  callEndpoint(Endpoints.getStatisticInteraction, query);
-
-export const getTopPosts = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody<{ hits?: TopPost[] }>>> =>
-  callEndpoint(Endpoints.getTopPosts, query);
-
-export const getInteractionTop = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody<{ top_interactions?: TopInteractionEntry[] }>>> =>
-  callEndpoint(Endpoints.getInteractionTop, query);
-
-/** Offered by the service; no screen calls it. */
-export const getStatisticSourceSentiment = (
-  query: StatisticQuery,
-): Promise<ApiReply<ServiceBody>> => callEndpoint(Endpoints.getStatisticSourceSentiment, query);
+/** The statistics operations of the catalogue, sent through `client`. */
+export const statisticCalls = (client: ApiClient) => ({
+  getStatisticSource: (query: StatisticQuery) => request<ServiceBody<SourceDay[]>>(client, Endpoints.getStatisticSource, query),
+  getStatisticAllSource: (query: StatisticQuery) => request<ServiceBody<{ data?: SourceCountRow[] }>>(client, Endpoints.getStatisticAllSource, query),
+  getStatisticSentiment: (query: StatisticQuery) => request<ServiceBody<SentimentDay[]>>(client, Endpoints.getStatisticSentiment, query),
+  getAllSentiment: (query: StatisticQuery) => request<ServiceBody<SentimentTotals>>(client, Endpoints.getAllSentiment, query),
+  getTopSource: (query: StatisticQuery) => request<ServiceBody<{ top_sources?: TopSourceEntry[] }>>(client, Endpoints.getTopSource, query),
+  getStatisticInteraction: (query: StatisticQuery) => request<ServiceBody<{ statistics?: InteractionDay[] }>>(client, Endpoints.getStatisticInteraction, query),
+  getTopPosts: (query: StatisticQuery) => request<ServiceBody<{ hits?: TopPost[] }>>(client, Endpoints.getTopPosts, query),
+  getInteractionTop: (query: StatisticQuery) => request<ServiceBody<{ top_interactions?: TopInteractionEntry[] }>>(client, Endpoints.getInteractionTop, query),
+  /** Offered by the service; no screen calls it. */
+  getStatisticSourceSentiment: (query: StatisticQuery) => request<ServiceBody>(client, Endpoints.getStatisticSourceSentiment, query),
+});

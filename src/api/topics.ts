@@ -1,5 +1,5 @@
-import type { ApiReply, ServiceBody } from '../core/http/ApiClient';
-import { callEndpoint } from './callEndpoint';
+import type { ApiClient, ServiceBody } from '../core/http/ApiClient';
+import { request } from './request';
 import { Endpoints } from './endpoints';
 import type { ServiceRecord, TreeNode } from './types';
 import type { StatisticQuery } from './statistics';
@@ -25,21 +25,13 @@ export interface DaysTopicActive {
   statistics?: { date: string }[];
 }
 
-/** `data` overlays the parent node: its `nodes` and `topics`. */
-export const fetchChildrenNode = (
-  body: ChildrenNodeBody,
-): Promise<ApiReply<ServiceBody<Partial<TreeNode>>>> =>
-  callEndpoint(Endpoints.fetchChildrenNode, body);
-
-/** The keywords of the statistic query's articles. */
-export const fetchTagCloud = (query: StatisticQuery): Promise<ApiReply<ServiceBody<KeywordEntry[]>>> =>
-  callEndpoint(Endpoints.fetchTagCloud, query);
-
-export const getDaysTopicActive = (
-  body: DaysTopicActiveBody,
-): Promise<ApiReply<ServiceBody<DaysTopicActive>>> =>
-  callEndpoint(Endpoints.getDaysTopicActive, body);
-
-/** Offered by the service; no screen calls it. */
-export const fetchClusterTopic = (body: ServiceRecord): Promise<ApiReply<ServiceBody>> =>
-  callEndpoint(Endpoints.fetchClusterTopic, body);
+/** The topics operations of the catalogue, sent through `client`. */
+export const topicCalls = (client: ApiClient) => ({
+  /** `data` overlays the parent node: its `nodes` and `topics`. */
+  fetchChildrenNode: (body: ChildrenNodeBody) => request<ServiceBody<Partial<TreeNode>>>(client, Endpoints.fetchChildrenNode, body),
+  /** The keywords of the statistic query's articles. */
+  fetchTagCloud: (query: StatisticQuery) => request<ServiceBody<KeywordEntry[]>>(client, Endpoints.fetchTagCloud, query),
+  getDaysTopicActive: (body: DaysTopicActiveBody) => request<ServiceBody<DaysTopicActive>>(client, Endpoints.getDaysTopicActive, body),
+  /** Offered by the service; no screen calls it. */
+  fetchClusterTopic: (body: ServiceRecord) => request<ServiceBody>(client, Endpoints.fetchClusterTopic, body),
+});

@@ -1,5 +1,5 @@
-import type { ApiReply, ServiceBody } from '../core/http/ApiClient';
-import { callEndpoint } from './callEndpoint';
+import type { ApiClient, ServiceBody } from '../core/http/ApiClient';
+import { request } from './request';
 import { Endpoints } from './endpoints';
 import type { ArticlePage, PageBody, TimeRange } from './types';
 
@@ -44,18 +44,10 @@ export interface InteractionEntry {
   interaction?: { share_count?: number };
 }
 
-export const listObjectTracking = (
-  query: TrackedObjectQuery,
-): Promise<ApiReply<ServiceBody<ArticlePage<TrackedObject>>>> =>
-  callEndpoint(Endpoints.listObjectTracking, query);
-
-export const listArticleOfObjectTracking = (
-  body: TrackedArticlesBody,
-): Promise<ApiReply<ServiceBody<ArticlePage>>> =>
-  callEndpoint(Endpoints.listArticleOfObjectTracking, body);
-
-/** No total: the list is the top interacting users. */
-export const statisticInteractionObjectTracking = (
-  body: TrackedInteractionsBody,
-): Promise<ApiReply<ServiceBody<{ top_interaction_with?: InteractionEntry[] }>>> =>
-  callEndpoint(Endpoints.statisticInteractionObjectTracking, body);
+/** The tracking operations of the catalogue, sent through `client`. */
+export const trackingCalls = (client: ApiClient) => ({
+  listObjectTracking: (query: TrackedObjectQuery) => request<ServiceBody<ArticlePage<TrackedObject>>>(client, Endpoints.listObjectTracking, query),
+  listArticleOfObjectTracking: (body: TrackedArticlesBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.listArticleOfObjectTracking, body),
+  /** No total: the list is the top interacting users. */
+  statisticInteractionObjectTracking: (body: TrackedInteractionsBody) => request<ServiceBody<{ top_interaction_with?: InteractionEntry[] }>>(client, Endpoints.statisticInteractionObjectTracking, body),
+});

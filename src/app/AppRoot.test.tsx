@@ -49,6 +49,8 @@ describe('the response monitor the root installs', () => {
       },
     });
     render(<AppRoot store={store} persistor={restoredPersistor} platform={platform} />);
+    // the splash's start of the run settles first (it opens the introduction)
+    await act(async () => jest.advanceTimersByTime(1000));
     store.dispatch(loginSuccess('tok-1'));
     sent.length = 0;
 

@@ -34,7 +34,11 @@ export function slowPersistor() {
   const restoring = new Promise<void>((resolve) => {
     finish = resolve;
   });
-  const persistor: Persistor = { restored: false, whenRestored: () => restoring, flush: () => restoring };
+  const persistor: Persistor = {
+    restored: false,
+    whenRestored: () => restoring,
+    flush: () => restoring,
+  };
   return { persistor, finish: () => finish() };
 }
 

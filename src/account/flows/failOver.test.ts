@@ -1,30 +1,18 @@
-import * as api from '../../api/account';
-import { apiClient } from '../../core/http/ApiClient';
 import { config } from '../../core/config';
 import * as A from '../actions';
-import {
-  deferred,
-  idle,
-  reply,
-  settle,
-  startAccountFlows,
-  unreachable,
-  type AccountFlows,
-} from './testHarness';
+import { accountSagas } from '../sagas';
+import { type TestStore, deferred, reply, runFlows, settle, unreachable } from '../../testing';
 
-jest.mock('../../api/account');
-
-const mocked = jest.mocked(api);
 const PRIMARY = config.API_URL;
 const FALLBACK = config.API_VENNIC_URL;
 
-let flows: AccountFlows;
+let flows: TestStore;
 
 /** Answers each probe by the base URL the client points at when it is sent. */
 function probesAnswer(answering: string[]) {
   const probed: string[] = [];
-  mocked.ping.mockImplementation(async () => {
-    const url = apiClient.getBaseURL();
+  flows.api.ping.mockImplementation(async () => {
+    const url = flows.client.getBaseURL();
     probed.push(url);
     return answering.includes(url) ? reply({ pong: true }) : unreachable();
   });
@@ -32,14 +20,9 @@ function probesAnswer(answering: string[]) {
 }
 
 beforeEach(async () => {
-  jest.resetAllMocks();
-  idle(mocked);
-  apiClient.deleteHeader('Authorization');
-  apiClient.configApi(null, FALLBACK);
-  flows = await startAccountFlows();
+  flows = await runFlows(accountSagas);
+  flows.client.configApi(null, FALLBACK);
 });
-
-afterEach(() => flows.stop());
 
 describe('base-URL fail-over', () => {
   it.each([
@@ -64,7 +47,7 @@ describe('base-URL fail-over', () => {
       await settle();
 
       expect(probed).toEqual(probes);
-      expect(apiClient.getBaseURL()).toBe(endsOn);
+      expect(flows.client.getBaseURL()).toBe(endsOn);
       expect(flows.types()).toEqual(['CHANGE_BASE_URL', 'CHANGE_BASE_URL_SUCCESS']);
       expect(flows.store.getState().auth.switchEnableNetwork).toBe(true);
     },
@@ -76,29 +59,29 @@ describe('base-URL fail-over', () => {
     flows.store.dispatch(A.changeBaseUrlAction);
     await settle();
 
-    expect(apiClient.getHeaders().Authorization).toBe('Bearer tok-9');
+    expect(flows.client.getHeaders().Authorization).toBe('Bearer tok-9');
   });
 
   it('without a token in the store leaves the header as it was', async () => {
     probesAnswer([PRIMARY]);
-    apiClient.setHeader('Authorization', 'Bearer from-organization-page');
+    flows.client.setHeader('Authorization', 'Bearer from-organization-page');
     flows.store.dispatch(A.changeBaseUrlAction);
     await settle();
 
-    expect(apiClient.getHeaders().Authorization).toBe('Bearer from-organization-page');
+    expect(flows.client.getHeaders().Authorization).toBe('Bearer from-organization-page');
   });
 
   it('starts again from the primary when a newer fail-over comes during a probe', async () => {
     const slowProbe = deferred<ReturnType<typeof reply>>();
-    mocked.ping.mockReturnValueOnce(slowProbe.promise as never);
-    mocked.ping.mockResolvedValue(reply({}) as never);
+    flows.api.ping.mockReturnValueOnce(slowProbe.promise as never);
+    flows.api.ping.mockResolvedValue(reply({}) as never);
     flows.store.dispatch(A.changeBaseUrlAction);
     flows.store.dispatch(A.changeBaseUrlAction);
     slowProbe.resolve(unreachable() as never);
     await settle();
 
-    expect(mocked.ping).toHaveBeenCalledTimes(2);
-    expect(apiClient.getBaseURL()).toBe(PRIMARY);
+    expect(flows.api.ping).toHaveBeenCalledTimes(2);
+    expect(flows.client.getBaseURL()).toBe(PRIMARY);
     expect(flows.ofType('CHANGE_BASE_URL_SUCCESS')).toHaveLength(1);
   });
 });

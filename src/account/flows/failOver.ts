@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import * as api from '../../api/account';
-import { apiClient, type ApiReply } from '../../core/http/ApiClient';
+import { catalogue } from '../../api';
+import type { ApiReply } from '../../core/http/ApiClient';
+import { service } from '../../core/store/services';
 import { config } from '../../core/config';
 import { switchNetworkSuccess } from '../actions';
 import { selectToken } from '../selectors';
@@ -11,7 +12,9 @@ import { selectToken } from '../selectors';
  * a token the `Authorization` header set earlier stays as it was.
  */
 function* pointAt(token: string | null, baseURL: string): SagaIterator<boolean> {
-  yield call([apiClient, apiClient.configApi], token, baseURL);
+  const client = yield* service('client');
+  const api = yield* catalogue();
+  yield call([client, client.configApi], token, baseURL);
   const reply: ApiReply = yield call(api.ping);
   return reply.ok;
 }
@@ -31,6 +34,7 @@ export function* switchBaseUrl(): SagaIterator {
     yield put(switchNetworkSuccess());
     return;
   }
-  yield call([apiClient, apiClient.configApi], token, config.API_URL);
+  const client = yield* service('client');
+  yield call([client, client.configApi], token, config.API_URL);
   yield put(switchNetworkSuccess());
 }

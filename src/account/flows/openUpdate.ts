@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { diagnostics } from '../../core/diagnostics';
-import { openUrl } from '../../core/platform/openUrl';
+import { service, type PlatformOs } from '../../core/store/services';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../../navigation/constants';
-import { platformOS } from './platform';
 
 export interface UpdateOffer {
   isStore?: unknown;
@@ -20,7 +19,7 @@ function isWebAddress(value: unknown): value is string {
  * (Android) or manifest (iOS, through the over-the-air install scheme). Null when the service
  * gave no usable address.
  */
-export function updateAddress(offer: UpdateOffer, os: string = platformOS()): string | null {
+export function updateAddress(offer: UpdateOffer, os: PlatformOs): string | null {
   const android = os === 'android';
   if (Number(offer.isStore) > 0) return android ? PLAY_STORE_LINK : APP_STORE_LINK;
   if (!isWebAddress(offer.installUrl)) return null;
@@ -30,7 +29,9 @@ export function updateAddress(offer: UpdateOffer, os: string = platformOS()): st
 }
 
 export function* openUpdate(offer: UpdateOffer): SagaIterator {
-  const address = updateAddress(offer);
+  const os = yield* service('os');
+  const openUrl = yield* service('openUrl');
+  const address = updateAddress(offer, os);
   if (address === null) {
     diagnostics.warn('the update offer has no install address that can be opened');
     return;

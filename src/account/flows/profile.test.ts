@@ -1,39 +1,17 @@
-import * as api from '../../api/account';
-import { apiClient } from '../../core/http/ApiClient';
 import { diagnostics } from '../../core/diagnostics';
-import type { ShownAlert } from '../../core/platform/alertDialog.fake';
-import { secureStorage } from '../../core/platform/secureStorage';
-import type { FakeSecureStorage } from '../../core/platform/secureStorage.fake';
-import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { updateTimeQuery, recomputeTimeQuery } from '../../topics';
 import * as A from '../actions';
 import type { Profile } from '../../api/account';
+import { accountSagas } from '../sagas';
 import {
+  type TestStore,
   deferred,
   describeAlert,
-  idle,
   reply,
+  runFlows,
   settle,
-  startAccountFlows,
   unreachable,
-  type AccountFlows,
-} from './testHarness';
-
-jest.mock('../../api/account');
-jest.mock('../../core/platform/secureStorage', () =>
-  jest.requireActual('../../core/platform/secureStorage.fake'),
-);
-jest.mock('../../core/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../core/platform/alertDialog.fake').createFakeAlertDialog();
-  return { alertDialog: fake.dialog, shown: fake.shown };
-});
-jest.mock('../../navigation/ScreenRouter', () => ({
-  ScreenRouter: { navigate: jest.fn(), back: jest.fn(), closeDrawer: jest.fn() },
-}));
-
-const mocked = jest.mocked(api);
-const stored = secureStorage as FakeSecureStorage;
-const { shown } = jest.requireMock('../../core/platform/alertDialog') as { shown: ShownAlert[] };
+} from '../../testing';
 
 const health = { topic_id: 11, name: 'Y tế' };
 const flatProfile: Profile = {
@@ -55,7 +33,7 @@ const treeProfile: Profile = {
   organizations: [{ tree_mode: true, trees: [root, { id: 8 }], themeColor: 'blue' }],
 };
 
-let flows: AccountFlows;
+let flows: TestStore;
 
 beforeAll(() => {
   recomputeTimeQuery(new Date(2024, 4, 15, 10, 30));
@@ -66,19 +44,12 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  jest.resetAllMocks();
-  idle(mocked);
-  stored.entries.clear();
-  shown.length = 0;
-  apiClient.setHeader('Authorization', 'Bearer tok-1');
-  await stored.setItem('access_token', 'tok-1');
-  flows = await startAccountFlows();
+  flows = await runFlows(accountSagas, { stored: { access_token: 'tok-1' } });
+  flows.client.setHeader('Authorization', 'Bearer tok-1');
 });
 
-afterEach(() => flows.stop());
-
 async function loadProfile(answer: unknown) {
-  mocked.fetchMe.mockResolvedValue(answer as never);
+  flows.api.fetchMe.mockResolvedValue(answer as never);
   flows.store.dispatch(A.fetchMe());
   await settle();
 }
@@ -118,7 +89,7 @@ describe('a loaded profile', () => {
     expect(news.query).toMatchObject({ topic: 10, date_from: '2024/05/09 00:00:00' });
     expect(news.searchQuery).toMatchObject({ topic: 10, date_to: '2024/05/15 23:59:59' });
     expect(auth).toMatchObject({ user: flatProfile, isProfileLoaded: true, loading: false });
-    expect(shown).toEqual([]);
+    expect(flows.dialogs.shown).toEqual([]);
   });
 
   it('in tree mode selects the first tree of the first organization and no topic', async () => {
@@ -240,8 +211,8 @@ describe('a loaded profile', () => {
 
   it('of two quick requests, files only the answer to the second', async () => {
     const first = deferred<ReturnType<typeof reply>>();
-    mocked.fetchMe.mockReturnValueOnce(first.promise as never);
-    mocked.fetchMe.mockResolvedValueOnce(reply({ code: 200, data: treeProfile }) as never);
+    flows.api.fetchMe.mockReturnValueOnce(first.promise as never);
+    flows.api.fetchMe.mockResolvedValueOnce(reply({ code: 200, data: treeProfile }) as never);
     flows.store.dispatch(A.fetchMe());
     flows.store.dispatch(A.fetchMe());
     first.resolve(reply({ code: 200, data: flatProfile }));
@@ -270,10 +241,10 @@ describe('a profile that does not load', () => {
       await loadProfile(answer);
 
       expect(flows.types()).toEqual(['FETCH_ME', 'FETCH_ME_FAIL']);
-      expect(shown.map(describeAlert)).toEqual([expiredAlert]);
-      expect(apiClient.getHeaders().Authorization).toBeUndefined();
-      expect(stored.entries.has('access_token')).toBe(false);
-      expect(ScreenRouter.navigate).toHaveBeenCalledWith('AuthStack');
+      expect(flows.dialogs.shown.map(describeAlert)).toEqual([expiredAlert]);
+      expect(flows.client.getHeaders().Authorization).toBeUndefined();
+      expect(flows.secureStorage.entries.has('access_token')).toBe(false);
+      expect(flows.router.navigations).toEqual([{ route: 'AuthStack' }]);
       expect(flows.store.getState().auth.loadProfileError).toBe(true);
     },
   );
@@ -295,9 +266,9 @@ describe('a profile that does not load', () => {
       loadProfileError: true,
       loading: false,
     });
-    expect(shown).toEqual([]);
-    expect(apiClient.getHeaders().Authorization).toBe('Bearer tok-1');
-    expect(stored.entries.get('access_token')).toBe('tok-1');
-    expect(ScreenRouter.navigate).not.toHaveBeenCalled();
+    expect(flows.dialogs.shown).toEqual([]);
+    expect(flows.client.getHeaders().Authorization).toBe('Bearer tok-1');
+    expect(flows.secureStorage.entries.get('access_token')).toBe('tok-1');
+    expect(flows.router.navigations).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /** The profile load: the profile, and the topic state, theme and time range it seeds. */
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import * as api from '../../api/account';
+import { catalogue } from '../../api';
 import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
 import { analytics } from '../../core/analytics';
 import { diagnostics } from '../../core/diagnostics';
@@ -80,6 +80,7 @@ function* seedSelection(profile: Profile): SagaIterator {
 }
 
 export function* loadProfile(): SagaIterator {
+  const api = yield* catalogue();
   const reply: ProfileReply = yield call(api.fetchMe);
   const profile = profileOf(reply);
   if (profile === null) {

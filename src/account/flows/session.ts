@@ -1,10 +1,9 @@
 /** The access token's two homes: the client's `Authorization` header and secure storage. */
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { apiClient, isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
+import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
 import { diagnostics } from '../../core/diagnostics';
-import { secureStorage } from '../../core/platform/secureStorage';
-import { ScreenRouter } from '../../navigation/ScreenRouter';
+import { service } from '../../core/store/services';
 import { Stacks } from '../../navigation/routes';
 
 /** Storage key of the access token; the splash reads it at start. */
@@ -28,7 +27,9 @@ export function signedInToken(reply: ApiReply<ServiceBody<string>>): string | nu
 
 /** Every later request carries the token, and the next start finds it. */
 export function* keepToken(token: string): SagaIterator {
-  yield call([apiClient, apiClient.setHeader], AUTHORIZATION_HEADER, `Bearer ${token}`);
+  const client = yield* service('client');
+  const secureStorage = yield* service('secureStorage');
+  yield call([client, client.setHeader], AUTHORIZATION_HEADER, `Bearer ${token}`);
   const stored: boolean = yield call(
     [secureStorage, secureStorage.setItem],
     ACCESS_TOKEN_KEY,
@@ -39,8 +40,11 @@ export function* keepToken(token: string): SagaIterator {
 
 /** Sign-out and an expired sign-in: no more token anywhere, and the sign-in stack opens. */
 export function* dropTokenAndOpenSignIn(): SagaIterator {
-  yield call([apiClient, apiClient.deleteHeader], AUTHORIZATION_HEADER);
+  const client = yield* service('client');
+  const secureStorage = yield* service('secureStorage');
+  const router = yield* service('router');
+  yield call([client, client.deleteHeader], AUTHORIZATION_HEADER);
   const removed: boolean = yield call([secureStorage, secureStorage.removeItem], ACCESS_TOKEN_KEY);
   if (!removed) diagnostics.warn('the stored access token could not be removed');
-  yield call([ScreenRouter, ScreenRouter.navigate], Stacks.AuthStack);
+  yield call([router, router.navigate], Stacks.AuthStack);
 }

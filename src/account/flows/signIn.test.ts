@@ -1,32 +1,14 @@
-import * as api from '../../api/account';
-import { apiClient } from '../../core/http/ApiClient';
-import type { ShownAlert } from '../../core/platform/alertDialog.fake';
-import { secureStorage } from '../../core/platform/secureStorage';
-import type { FakeSecureStorage } from '../../core/platform/secureStorage.fake';
 import * as A from '../actions';
+import { accountSagas } from '../sagas';
 import {
+  type TestStore,
   deferred,
   describeAlert,
-  idle,
   reply,
+  runFlows,
   settle,
-  startAccountFlows,
   unreachable,
-  type AccountFlows,
-} from './testHarness';
-
-jest.mock('../../api/account');
-jest.mock('../../core/platform/secureStorage', () =>
-  jest.requireActual('../../core/platform/secureStorage.fake'),
-);
-jest.mock('../../core/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../core/platform/alertDialog.fake').createFakeAlertDialog();
-  return { alertDialog: fake.dialog, shown: fake.shown };
-});
-
-const mocked = jest.mocked(api);
-const stored = secureStorage as FakeSecureStorage;
-const { shown } = jest.requireMock('../../core/platform/alertDialog') as { shown: ShownAlert[] };
+} from '../../testing';
 
 const form = { username: 'nguyenvana', password: 'secret', notification_token: 'push-1' };
 const loginFailedAlert = {
@@ -35,37 +17,29 @@ const loginFailedAlert = {
   buttons: ['OK'],
 };
 
-let flows: AccountFlows;
+let flows: TestStore;
 
 beforeEach(async () => {
-  jest.resetAllMocks();
-  idle(mocked);
-  stored.entries.clear();
-  stored.writes.length = 0;
-  shown.length = 0;
-  apiClient.deleteHeader('Authorization');
-  flows = await startAccountFlows();
+  flows = await runFlows(accountSagas);
 });
-
-afterEach(() => flows.stop());
 
 describe('password sign-in', () => {
   it('keeps the token, logs "login" with the user name and loads the profile', async () => {
-    mocked.login.mockResolvedValue(reply({ code: 200, data: 'tok-1' }));
+    flows.api.login.mockResolvedValue(reply({ code: 200, data: 'tok-1' }));
     flows.store.dispatch(A.login(form));
     await settle();
 
-    expect(mocked.login).toHaveBeenCalledWith(form);
+    expect(flows.api.login).toHaveBeenCalledWith(form);
     expect(flows.types()).toEqual(['LOGIN', 'LOGIN_SUCCESS', 'FETCH_ME']);
     expect(flows.store.getState().auth.token).toBe('tok-1');
-    expect(apiClient.getHeaders().Authorization).toBe('Bearer tok-1');
-    expect(stored.entries.get('access_token')).toBe('tok-1');
-    expect(mocked.fetchMe).toHaveBeenCalledTimes(1);
+    expect(flows.client.getHeaders().Authorization).toBe('Bearer tok-1');
+    expect(flows.secureStorage.entries.get('access_token')).toBe('tok-1');
+    expect(flows.api.fetchMe).toHaveBeenCalledTimes(1);
     // no profile yet, so tracking is not on: the event goes all the same
     expect(flows.analyticsCalls).toEqual([
       { method: 'logEvent', args: ['login', { username: 'nguyenvana' }] },
     ]);
-    expect(shown).toEqual([]);
+    expect(flows.dialogs.shown).toEqual([]);
   });
 
   it.each([
@@ -76,24 +50,24 @@ describe('password sign-in', () => {
     ['a 200 whose token is not a text', reply({ code: 200, data: { token: 'x' } })],
     ['a 200 with a blank token', reply({ code: 200, data: '  ' })],
   ])('after %s it tells the user and fails, keeping no token', async (_name, answer) => {
-    mocked.login.mockResolvedValue(answer as never);
+    flows.api.login.mockResolvedValue(answer as never);
     flows.store.dispatch(A.login(form));
     await settle();
 
-    expect(shown.map(describeAlert)).toEqual([loginFailedAlert]);
+    expect(flows.dialogs.shown.map(describeAlert)).toEqual([loginFailedAlert]);
     expect(flows.types()).toEqual(['LOGIN', 'LOGIN_FAIL']);
     const auth = flows.store.getState().auth;
     expect(auth).toMatchObject({ token: null, loading: false, loadProfileError: true });
-    expect(stored.entries.has('access_token')).toBe(false);
-    expect(apiClient.getHeaders().Authorization).toBeUndefined();
+    expect(flows.secureStorage.entries.has('access_token')).toBe(false);
+    expect(flows.client.getHeaders().Authorization).toBeUndefined();
     expect(flows.analyticsCalls).toEqual([]);
   });
 
   it('of two quick sign-ins, only the second keeps its token and loads the profile', async () => {
     const first = deferred<ReturnType<typeof reply>>();
     const second = deferred<ReturnType<typeof reply>>();
-    mocked.login.mockReturnValueOnce(first.promise as never);
-    mocked.login.mockReturnValueOnce(second.promise as never);
+    flows.api.login.mockReturnValueOnce(first.promise as never);
+    flows.api.login.mockReturnValueOnce(second.promise as never);
 
     flows.store.dispatch(A.login(form));
     flows.store.dispatch(A.login({ ...form, username: 'tranthib' }));
@@ -105,10 +79,10 @@ describe('password sign-in', () => {
     await settle();
     expect(flows.types()).toEqual(['LOGIN', 'LOGIN', 'LOGIN_SUCCESS', 'FETCH_ME']);
     expect(flows.store.getState().auth.token).toBe('tok-second');
-    expect(stored.writes.filter((write) => write.key === 'access_token')).toEqual([
+    expect(flows.secureStorage.writes.filter((write) => write.key === 'access_token')).toEqual([
       { key: 'access_token', value: 'tok-second' },
     ]);
-    expect(apiClient.getHeaders().Authorization).toBe('Bearer tok-second');
+    expect(flows.client.getHeaders().Authorization).toBe('Bearer tok-second');
   });
 });
 
@@ -122,13 +96,13 @@ describe.each([
     ['with the device push token', 'push-9'],
     ['with no push token (null)', null],
   ])('signs in and subscribes %s, after the profile request', async (_case, fcmToken) => {
-    mocked[wrapper].mockResolvedValue(reply({ code: 200, data: 'tok-sso' }));
+    flows.api[wrapper].mockResolvedValue(reply({ code: 200, data: 'tok-sso' }));
     flows.store.dispatch(A.addFcmToken(fcmToken));
     flows.forget();
     flows.store.dispatch(creator(body));
     await settle();
 
-    expect(mocked[wrapper]).toHaveBeenCalledWith(body);
+    expect(flows.api[wrapper]).toHaveBeenCalledWith(body);
     expect(flows.types()).toEqual([
       creator(body).type,
       'LOGIN_SUCCESS',
@@ -138,24 +112,24 @@ describe.each([
     expect(flows.ofType('SUBSCRIBE_NOTIFICATION')[0].payload).toEqual({
       data: { notification_token: fcmToken },
     });
-    expect(mocked.subscribeNotification).toHaveBeenCalledWith({ notification_token: fcmToken });
-    expect(mocked.fetchMe.mock.invocationCallOrder[0]).toBeLessThan(
-      mocked.subscribeNotification.mock.invocationCallOrder[0],
+    expect(flows.api.subscribeNotification).toHaveBeenCalledWith({ notification_token: fcmToken });
+    expect(flows.api.fetchMe.mock.invocationCallOrder[0]).toBeLessThan(
+      flows.api.subscribeNotification.mock.invocationCallOrder[0],
     );
-    expect(stored.entries.get('access_token')).toBe('tok-sso');
-    expect(apiClient.getHeaders().Authorization).toBe('Bearer tok-sso');
+    expect(flows.secureStorage.entries.get('access_token')).toBe('tok-sso');
+    expect(flows.client.getHeaders().Authorization).toBe('Bearer tok-sso');
     expect(flows.analyticsCalls).toEqual([]);
   });
 
   it('tells the user when the sign-in is refused', async () => {
-    mocked[wrapper].mockResolvedValue(reply({ code: 400 }));
+    flows.api[wrapper].mockResolvedValue(reply({ code: 400 }));
     flows.store.dispatch(creator(body));
     await settle();
 
-    expect(shown.map(describeAlert)).toEqual([loginFailedAlert]);
+    expect(flows.dialogs.shown.map(describeAlert)).toEqual([loginFailedAlert]);
     expect(flows.types()).toEqual([creator(body).type, 'LOGIN_FAIL']);
-    expect(stored.entries.has('access_token')).toBe(false);
-    expect(mocked.subscribeNotification).not.toHaveBeenCalled();
+    expect(flows.secureStorage.entries.has('access_token')).toBe(false);
+    expect(flows.api.subscribeNotification).not.toHaveBeenCalled();
   });
 });
 
@@ -168,19 +142,19 @@ describe('organization token sign-in', () => {
 
     expect(flows.types()).toEqual(['LOGIN_CAS', 'FETCH_ME']);
     expect(flows.store.getState().auth.token).toBe('earlier');
-    expect(apiClient.getHeaders().Authorization).toBe('Bearer cas-token');
-    expect(stored.entries.get('access_token')).toBe('cas-token');
-    expect(mocked.login).not.toHaveBeenCalled();
-    expect(mocked.subscribeNotification).not.toHaveBeenCalled();
+    expect(flows.client.getHeaders().Authorization).toBe('Bearer cas-token');
+    expect(flows.secureStorage.entries.get('access_token')).toBe('cas-token');
+    expect(flows.api.login).not.toHaveBeenCalled();
+    expect(flows.api.subscribeNotification).not.toHaveBeenCalled();
   });
 
   it('treats a page that gave no token as a failed sign-in', async () => {
     flows.store.dispatch(A.loginCas(''));
     await settle();
 
-    expect(shown.map(describeAlert)).toEqual([loginFailedAlert]);
+    expect(flows.dialogs.shown.map(describeAlert)).toEqual([loginFailedAlert]);
     expect(flows.types()).toEqual(['LOGIN_CAS', 'LOGIN_FAIL']);
-    expect(stored.entries.has('access_token')).toBe(false);
-    expect(apiClient.getHeaders().Authorization).toBeUndefined();
+    expect(flows.secureStorage.entries.has('access_token')).toBe(false);
+    expect(flows.client.getHeaders().Authorization).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 /** The four sign-ins: password, single sign-on, organization single sign-on, organization token. */
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import * as api from '../../api/account';
+import { catalogue } from '../../api';
 import type { ApiReply, ServiceBody } from '../../core/http/ApiClient';
 import { analytics } from '../../core/analytics';
 import {
@@ -17,7 +17,6 @@ import {
 } from '../actions';
 import { selectFcmToken } from '../selectors';
 import { AccountTexts } from '../texts';
-import type { TokenSignInBody } from '../../api/account';
 import { showNotice } from './notice';
 import { isUsableToken, keepToken, signedInToken } from './session';
 
@@ -28,6 +27,7 @@ function* refuseSignIn(): SagaIterator {
 
 export function* passwordSignIn(action: ReturnType<typeof login>): SagaIterator {
   const { form } = action.payload;
+  const api = yield* catalogue();
   const reply: ApiReply<ServiceBody<string>> = yield call(api.login, form);
   const token = signedInToken(reply);
   if (token === null) {
@@ -43,17 +43,17 @@ export function* passwordSignIn(action: ReturnType<typeof login>): SagaIterator 
   yield put(fetchMe());
 }
 
-type TokenSignInCall = (body: TokenSignInBody) => Promise<ApiReply<ServiceBody<string>>>;
 
 /**
  * Sending `FETCH_ME` starts the profile request at once, so it leaves before the subscribe
  * request. The push token is subscribed even when the device has none (null).
  */
-function tokenSignIn(signIn: TokenSignInCall) {
+function tokenSignIn(signIn: 'loginSso' | 'loginOrganizationSso') {
   return function* signInWithToken(
     action: ReturnType<typeof loginSso> | ReturnType<typeof loginOrganizationSso>,
   ): SagaIterator {
-    const reply: ApiReply<ServiceBody<string>> = yield call(signIn, action.payload.data);
+    const api = yield* catalogue();
+    const reply: ApiReply<ServiceBody<string>> = yield call(api[signIn], action.payload.data);
     const token = signedInToken(reply);
     if (token === null) {
       yield* refuseSignIn();
@@ -67,8 +67,8 @@ function tokenSignIn(signIn: TokenSignInCall) {
   };
 }
 
-export const singleSignOn = tokenSignIn(api.loginSso);
-export const organizationSingleSignOn = tokenSignIn(api.loginOrganizationSso);
+export const singleSignOn = tokenSignIn('loginSso');
+export const organizationSingleSignOn = tokenSignIn('loginOrganizationSso');
 
 /**
  * The organization page hands over the token itself: no sign-in call, no `LOGIN_SUCCESS` (the

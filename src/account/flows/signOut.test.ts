@@ -1,56 +1,26 @@
-import * as api from '../../api/account';
-import { apiClient } from '../../core/http/ApiClient';
-import { secureStorage } from '../../core/platform/secureStorage';
-import type { FakeSecureStorage } from '../../core/platform/secureStorage.fake';
-import { ScreenRouter } from '../../navigation/ScreenRouter';
 import * as A from '../actions';
-import {
-  idle,
-  reply,
-  settle,
-  startAccountFlows,
-  unreachable,
-  type AccountFlows,
-} from './testHarness';
+import { accountSagas } from '../sagas';
+import { type TestStore, reply, runFlows, settle, unreachable } from '../../testing';
 
-jest.mock('../../api/account');
-jest.mock('../../core/platform/secureStorage', () =>
-  jest.requireActual('../../core/platform/secureStorage.fake'),
-);
-jest.mock('../../navigation/ScreenRouter', () => ({
-  ScreenRouter: { navigate: jest.fn(), back: jest.fn(), closeDrawer: jest.fn() },
-}));
-
-const mocked = jest.mocked(api);
-const stored = secureStorage as FakeSecureStorage;
-
-let flows: AccountFlows;
+let flows: TestStore;
 
 async function signedIn(tracking: boolean) {
-  flows = await startAccountFlows();
+  flows = await runFlows(accountSagas);
   const { dispatch } = flows.store;
   dispatch(A.aFirstUseApp());
   dispatch(A.addFcmToken('push-1'));
   dispatch(A.loginSuccess('tok-1'));
   dispatch(A.fetchMeSuccess({ user_id: 1, tracking_enabled: tracking }));
   dispatch(A.setCurrentTheme('red'));
-  apiClient.setHeader('Authorization', 'Bearer tok-1');
-  await stored.setItem('access_token', 'tok-1');
+  flows.client.setHeader('Authorization', 'Bearer tok-1');
+  await flows.secureStorage.setItem('access_token', 'tok-1');
   flows.forget();
 }
 
-beforeEach(() => {
-  jest.resetAllMocks();
-  idle(mocked);
-  stored.entries.clear();
-});
-
-afterEach(() => flows.stop());
-
 function expectSignedOutOfTheDevice() {
-  expect(apiClient.getHeaders().Authorization).toBeUndefined();
-  expect(stored.entries.has('access_token')).toBe(false);
-  expect(ScreenRouter.navigate).toHaveBeenCalledWith('AuthStack');
+  expect(flows.client.getHeaders().Authorization).toBeUndefined();
+  expect(flows.secureStorage.entries.has('access_token')).toBe(false);
+  expect(flows.router.navigations).toEqual([{ route: 'AuthStack' }]);
 }
 
 describe('sign-out', () => {
@@ -61,11 +31,11 @@ describe('sign-out', () => {
     'once confirmed (tracking %s) resets the store and opens the sign-in stack',
     async (tracking, events) => {
       await signedIn(tracking);
-      mocked.logout.mockResolvedValue(reply({ code: 200 }));
+      flows.api.logout.mockResolvedValue(reply({ code: 200 }));
       flows.store.dispatch(A.logout({ notification_token: 'push-1' }));
       await settle();
 
-      expect(mocked.logout).toHaveBeenCalledWith({ notification_token: 'push-1' });
+      expect(flows.api.logout).toHaveBeenCalledWith({ notification_token: 'push-1' });
       expect(flows.types()).toEqual(['LOGOUT', 'LOGOUT_SUCCESS']);
       expect(flows.analyticsCalls).toEqual(events);
       const { auth, theme } = flows.store.getState();
@@ -88,7 +58,7 @@ describe('sign-out', () => {
     '%s still removes the token and opens the sign-in stack, without a reset',
     async (_name, answer) => {
       await signedIn(true);
-      mocked.logout.mockResolvedValue(answer as never);
+      flows.api.logout.mockResolvedValue(answer as never);
       flows.store.dispatch(A.logout({ notification_token: 'push-1' }));
       await settle();
 
@@ -101,12 +71,12 @@ describe('sign-out', () => {
 
   it('forced by the response monitor goes without a body', async () => {
     await signedIn(false);
-    mocked.logout.mockResolvedValue(reply({ code: 403 }, { status: 403 }));
+    flows.api.logout.mockResolvedValue(reply({ code: 403 }, { status: 403 }));
     flows.store.dispatch({ type: A.AuthTypes.LOGOUT });
     flows.store.dispatch(A.logoutSuccess());
     await settle();
 
-    expect(mocked.logout).toHaveBeenCalledWith(undefined);
+    expect(flows.api.logout).toHaveBeenCalledWith(undefined);
     expectSignedOutOfTheDevice();
   });
 });

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import * as api from '../../api/account';
+import { catalogue } from '../../api';
 import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
 import { logUserEvent } from '../../core/analytics';
 import { AuthTypes, logoutSuccess } from '../actions';
@@ -18,6 +18,7 @@ interface SignOutAction {
  * sign-in stack opens, so the next start asks for a sign-in.
  */
 export function* signOut(action: SignOutAction): SagaIterator {
+  const api = yield* catalogue();
   const reply: ApiReply<ServiceBody> = yield call(api.logout, action.payload?.data);
   if (isSuccess(reply)) {
     // before the reset, while the profile still tells whether tracking is on

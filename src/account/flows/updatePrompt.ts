@@ -1,7 +1,8 @@
 /** The update prompt, waited for inside the version check. */
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { call, take } from 'redux-saga/effects';
-import { alertDialog } from '../../core/platform/alertDialog';
+import type { AlertDialog } from '../../core/platform/alertDialog.types';
+import { service } from '../../core/store/services';
 import { ACTION_CONFIRM, type ActionConfirm } from '../../core/constants';
 import { AccountTexts } from '../texts';
 
@@ -26,10 +27,10 @@ export function featuresText(newFeatures: unknown): string {
   return newFeatures.filter((line): line is string => typeof line === 'string').join('\n');
 }
 
-function answerChannel(buttons: PromptButton[], features: string) {
+function answerChannel(dialog: AlertDialog, buttons: PromptButton[], features: string) {
   return eventChannel<ActionConfirm>((emit) => {
     let listening = true;
-    alertDialog.alert(
+    dialog.alert(
       AccountTexts.noticeTitle,
       `${AccountTexts.updatePrompt}\n${features}`,
       buttons.map(({ text, answer }) => ({
@@ -53,7 +54,8 @@ function answerChannel(buttons: PromptButton[], features: string) {
 export function* askForUpdate(updateType: unknown, features: string): SagaIterator<ActionConfirm> {
   const buttons = buttonsFor(updateType);
   if (buttons === null) return ACTION_CONFIRM.noUpdate;
-  const channel = yield call(answerChannel, buttons, features);
+  const dialog = yield* service('dialog');
+  const channel = yield call(answerChannel, dialog, buttons, features);
   try {
     const answer: ActionConfirm = yield take(channel);
     return answer;

@@ -1,34 +1,8 @@
-import * as api from '../../api/account';
 import type { VersionCheckReply } from '../../api/account';
 import { config } from '../../core/config';
-import type { ShownAlert } from '../../core/platform/alertDialog.fake';
-import { openUrl } from '../../core/platform/openUrl';
 import * as A from '../actions';
-import { platformOS } from './platform';
-import {
-  describeAlert,
-  idle,
-  reply,
-  settle,
-  startAccountFlows,
-  unreachable,
-  type AccountFlows,
-} from './testHarness';
-
-jest.mock('../../api/account');
-jest.mock('../../core/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../core/platform/alertDialog.fake').createFakeAlertDialog();
-  return { alertDialog: fake.dialog, shown: fake.shown, press: fake.press };
-});
-jest.mock('../../core/platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('./platform', () => ({ platformOS: jest.fn() }));
-
-const mocked = jest.mocked(api);
-const dialogs = jest.requireMock('../../core/platform/alertDialog') as {
-  shown: ShownAlert[];
-  press: (text: string, which?: number) => void;
-};
-const { shown } = dialogs;
+import { accountSagas } from '../sagas';
+import { type TestStore, describeAlert, reply, runFlows, settle, unreachable } from '../../testing';
 
 const body = {
   appId: 'vn.orvanta.app',
@@ -63,18 +37,11 @@ const usingNewest = {
   buttons: ['Đồng ý'],
 };
 
-let flows: AccountFlows;
+let flows: TestStore;
 
 beforeEach(async () => {
-  jest.resetAllMocks();
-  idle(mocked);
-  jest.mocked(openUrl).mockResolvedValue(true);
-  jest.mocked(platformOS).mockReturnValue('android');
-  shown.length = 0;
-  flows = await startAccountFlows();
+  flows = await runFlows(accountSagas, { os: 'android' });
 });
-
-afterEach(() => flows.stop());
 
 /** The user last answered the prompt for `appVersion` with `action`. */
 function remember(appVersion: string, action: 1 | 2) {
@@ -84,7 +51,7 @@ function remember(appVersion: string, action: 1 | 2) {
 }
 
 async function check(answer: unknown, { onDemand = false, currentVersion = '2.0' } = {}) {
-  mocked.checkVersionApp.mockResolvedValue(answer as never);
+  flows.api.checkVersionApp.mockResolvedValue(answer as never);
   flows.store.dispatch(A.checkVersionApp({ ...body, currentVersion }, onDemand));
   await settle();
 }
@@ -187,11 +154,11 @@ describe('what a version check shows', () => {
     if (remembered) remember(remembered[0] as string, remembered[1] as 1 | 2);
     await check(answer, { onDemand, currentVersion });
 
-    expect(mocked.checkVersionApp).toHaveBeenCalledWith({
+    expect(flows.api.checkVersionApp).toHaveBeenCalledWith({
       ...body,
       currentVersion: currentVersion ?? '2.0',
     });
-    expect(shown.map(describeAlert)).toEqual(expected);
+    expect(flows.dialogs.shown.map(describeAlert)).toEqual(expected);
   });
 
   it.each([
@@ -201,9 +168,9 @@ describe('what a version check shows', () => {
     'with the new features %s, the prompt and the memory hold no features',
     async (_name, newFeatures) => {
       await check(reply(offer({ newFeatures: newFeatures as never })));
-      expect(shown.map(describeAlert)).toEqual([prompt(['Cập nhập', 'Bỏ qua'], '')]);
+      expect(flows.dialogs.shown.map(describeAlert)).toEqual([prompt(['Cập nhập', 'Bỏ qua'], '')]);
 
-      dialogs.press('Cập nhập');
+      flows.dialogs.press('Cập nhập');
       await settle();
       expect(flows.store.getState().auth.appInfo.features).toBe('');
     },
@@ -215,9 +182,9 @@ describe('the answer to the update prompt', () => {
     await check(reply(offer()));
     expect(flows.types()).toEqual(['CHECK_VERSION_UPDATE']);
     // closed only through its buttons
-    expect(shown[0].options).toEqual({ cancelable: false });
+    expect(flows.dialogs.shown[0].options).toEqual({ cancelable: false });
 
-    dialogs.press('Cập nhập');
+    flows.dialogs.press('Cập nhập');
     await settle();
     expect(flows.types()).toEqual(['CHECK_VERSION_UPDATE', 'CHECK_VERSION_UPDATE_SUCCESS']);
     expect(flows.store.getState().auth.appInfo).toEqual({
@@ -226,8 +193,8 @@ describe('the answer to the update prompt', () => {
       appVersion: '2.1',
       action: 1,
     });
-    expect(openUrl).toHaveBeenCalledWith('https://dist.example.vn/orvanta-2.1.apk');
-    expect(shown).toHaveLength(1);
+    expect(flows.opened).toEqual(['https://dist.example.vn/orvanta-2.1.apk']);
+    expect(flows.dialogs.shown).toHaveLength(1);
   });
 
   it.each([
@@ -235,7 +202,7 @@ describe('the answer to the update prompt', () => {
     [true, [optionalPrompt, usingNewest]],
   ])('"Bỏ qua" (on demand %s) remembers the skipped version', async (onDemand, expected) => {
     await check(reply(offer({ appVersion: '2.3' })), { onDemand });
-    dialogs.press('Bỏ qua');
+    flows.dialogs.press('Bỏ qua');
     await settle();
 
     expect(flows.types()).toEqual(['CHECK_VERSION_UPDATE', 'IGNORE_UPDATE_APP']);
@@ -244,25 +211,25 @@ describe('the answer to the update prompt', () => {
       appVersion: '2.3',
       action: 2,
     });
-    expect(shown.map(describeAlert)).toEqual(expected);
-    expect(openUrl).not.toHaveBeenCalled();
+    expect(flows.dialogs.shown.map(describeAlert)).toEqual(expected);
+    expect(flows.opened).toEqual([]);
   });
 
   it('of a check cancelled by a newer one is no longer listened to', async () => {
     await check(reply(offer()));
     await check(reply(offer({ appVersion: '2.2' })), { onDemand: true });
-    expect(shown).toHaveLength(2);
+    expect(flows.dialogs.shown).toHaveLength(2);
 
-    dialogs.press('Bỏ qua', 0);
+    flows.dialogs.press('Bỏ qua', 0);
     await settle();
     expect(flows.types()).toEqual(['CHECK_VERSION_UPDATE', 'CHECK_VERSION_UPDATE']);
 
-    dialogs.press('Bỏ qua', 1);
+    flows.dialogs.press('Bỏ qua', 1);
     await settle();
     expect(flows.ofType('IGNORE_UPDATE_APP')[0].payload).toEqual({
       data: { appVersion: '2.2', action: 2 },
     });
-    expect(shown.map(describeAlert)[2]).toEqual(usingNewest);
+    expect(flows.dialogs.shown.map(describeAlert)[2]).toEqual(usingNewest);
   });
 });
 
@@ -313,12 +280,11 @@ describe('opening the update', () => {
       opened: null,
     },
   ])('opens $name', async ({ os, fields, opened }) => {
-    jest.mocked(platformOS).mockReturnValue(os as 'ios' | 'android');
+    flows = await runFlows(accountSagas, { os: os as 'ios' | 'android' });
     await check(reply(offer(fields)));
-    dialogs.press('Cập nhập');
+    flows.dialogs.press('Cập nhập');
     await settle();
 
-    if (opened === null) expect(openUrl).not.toHaveBeenCalled();
-    else expect(openUrl).toHaveBeenCalledWith(opened);
+    expect(flows.opened).toEqual(opened === null ? [] : [opened]);
   });
 });

@@ -4,7 +4,7 @@
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import * as api from '../../api/account';
+import { catalogue } from '../../api';
 import type { VersionCheckBody, VersionCheckReply } from '../../api/account';
 import type { ApiReply } from '../../core/http/ApiClient';
 import { checkVersionAppSuccess, ignoreUpdateApp, type checkVersionApp } from '../actions';
@@ -75,6 +75,7 @@ function* handleOffer(
 export function* checkVersion(action: ReturnType<typeof checkVersionApp>): SagaIterator {
   const { data: body, isCheck } = action.payload;
   const onDemand = isCheck === true;
+  const api = yield* catalogue();
   const reply: ApiReply<VersionCheckReply> = yield call(api.checkVersionApp, body);
   const remembered: AppInfo = yield select(selectAppInfo);
   // unreachable: nothing is shown, also on demand

@@ -4,8 +4,9 @@
  */
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { secureStorage } from '../../core/platform/secureStorage';
 import type { SecureStorage } from '../../core/platform/secureStorage.types';
+import type { Services } from '../../core/store/services';
+import { appServices } from '../services';
 import type { Action } from '../../core/store/action';
 import { mutationGuard } from '../../core/store/mutationGuard';
 import { persistAuth, type Persistor } from './persistence';
@@ -16,7 +17,9 @@ import type { RootState } from './types';
 export type AppStore = Store<RootState, Action>;
 
 export interface AppStoreOptions {
-  /** where `auth` is kept between runs (the platform's secure storage by default) */
+  /** the services the flows reach through their context (this device's by default) */
+  services?: Services;
+  /** where `auth` is kept between runs (the services' secure storage by default) */
   storage?: SecureStorage;
   /** the flows to run (all of the app's by default) */
   saga?: Saga;
@@ -32,8 +35,9 @@ export interface CreatedStore {
 }
 
 export function createAppStore(options: AppStoreOptions = {}): CreatedStore {
-  const { storage = secureStorage, saga = rootSaga, checkMutations = __DEV__ } = options;
-  const sagaMiddleware = createSagaMiddleware();
+  const { services = appServices, saga = rootSaga, checkMutations = __DEV__ } = options;
+  const storage = options.storage ?? services.secureStorage;
+  const sagaMiddleware = createSagaMiddleware({ context: { ...services } });
   const middleware = checkMutations ? [mutationGuard, sagaMiddleware] : [sagaMiddleware];
   const store: AppStore = createStore(rootReducer, applyMiddleware(...middleware));
   const persistor = persistAuth(store, storage);

@@ -59,7 +59,26 @@ export interface ApiClientOptions {
   deviceInfo?: DeviceFactReader;
   /** the axios adapter; left to axios by default (XHR on iOS, Android and web) */
   adapter?: ApisauceConfig['adapter'];
+  /** sends the requests; the network through apisauce by default (tests give a fake service) */
+  transport?: Transport;
 }
+
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** A request as the client hands it to its transport, with the headers of the moment. */
+export interface OutgoingRequest {
+  method: Method;
+  /** the address as the caller gave it: a path, or an absolute address */
+  path: string;
+  /** the address the request goes to */
+  url: string;
+  headers: Record<string, string>;
+  params?: QueryParams;
+  body?: unknown;
+}
+
+/** Delivers a request and its reply record; never throws. */
+export type Transport = (request: OutgoingRequest) => Promise<ApiReply<unknown>>;
 
 export interface ApiClient {
   configApi(token?: string | null, baseURL?: string): void;
@@ -109,16 +128,8 @@ function toReply<T>(response: ApiResponse<unknown>, url: string): ApiReply<T> {
   return reply;
 }
 
-type Method = 'get' | 'post' | 'put' | 'delete';
-
-export function createApiClient(options: ApiClientOptions = {}): ApiClient {
-  const facts = options.deviceInfo ?? platformDeviceInfo;
-  let baseURL = options.baseURL ?? config.API_URL;
-  let monitor: ReplyMonitor | null = null;
-  // The one list of headers. Each request takes a copy when it starts, so a change applies to
-  // requests started afterwards only.
-  let headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
-
+/** The network, through apisauce (axios: XHR on iOS, Android and web). */
+function networkTransport(options: Pick<ApiClientOptions, 'timeout' | 'adapter'>): Transport {
   const api = create({
     baseURL: undefined,
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
@@ -130,6 +141,31 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   // apisauce starts with its own Accept and Content-Type; this client sends only its own list
   // (axios adds Content-Type itself to requests with a JSON body)
   for (const name of Object.keys(api.headers)) api.deleteHeader(name);
+
+  return async ({ method, path, url, headers, params, body }) => {
+    try {
+      const response = await api.any<unknown>({
+        method,
+        url,
+        headers,
+        ...(params !== undefined ? { params } : {}),
+        ...(body !== undefined ? { data: body } : {}),
+      });
+      return toReply(response, path);
+    } catch {
+      return { ok: false, problem: 'UNKNOWN_ERROR', url: path };
+    }
+  };
+}
+
+export function createApiClient(options: ApiClientOptions = {}): ApiClient {
+  const facts = options.deviceInfo ?? platformDeviceInfo;
+  const transport = options.transport ?? networkTransport(options);
+  let baseURL = options.baseURL ?? config.API_URL;
+  let monitor: ReplyMonitor | null = null;
+  // The one list of headers. Each request takes a copy when it starts, so a change applies to
+  // requests started afterwards only.
+  let headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
 
   function report(event: ReplyEvent) {
     try {
@@ -159,21 +195,21 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     params?: QueryParams,
     body?: unknown,
   ): Promise<ApiReply<T>> {
-    let reply: ApiReply<T>;
+    let reply: ApiReply<unknown>;
     try {
-      const response = await api.any<unknown>({
+      reply = await transport({
         method,
+        path,
         url: resolveAddress(baseURL, path),
         headers: { ...headers },
         ...(params !== undefined ? { params } : {}),
-        ...(body !== undefined ? { data: body } : {}),
+        ...(body !== undefined ? { body } : {}),
       });
-      reply = toReply<T>(response, path);
     } catch {
       reply = { ok: false, problem: 'UNKNOWN_ERROR', url: path };
     }
     watch(reply);
-    return reply;
+    return reply as ApiReply<T>;
   }
 
   function setHeader(name: string, value: string) {

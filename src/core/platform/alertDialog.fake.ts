@@ -25,3 +25,12 @@ export function createFakeAlertDialog() {
     },
   };
 }
+
+const shared = createFakeAlertDialog();
+
+/** The dialog of the whole test run (the Jest set-up puts it in place of the platform's). */
+export const alertDialog: AlertDialog = shared.dialog;
+/** Every dialog shown through `alertDialog` since the last reset (the test kit resets it). */
+export const shownAlerts = shared.shown;
+/** Presses a button of a dialog shown through `alertDialog` (the last one by default). */
+export const pressAlert = shared.press;

@@ -35,4 +35,4 @@ export function createFakeSecureStorage(initial: Record<string, string> = {}): F
   return fake;
 }
 
-export const secureStorage: SecureStorage = createFakeSecureStorage();
+export const secureStorage: FakeSecureStorage = createFakeSecureStorage();

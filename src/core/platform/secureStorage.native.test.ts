@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { resetSecureStorageForTests, secureStorage } from './secureStorage.native';
 
+// the real layer, not the fake every other test gets
+jest.unmock('./secureStorage');
+
 // The AES module is native; under Jest the package's WebCrypto implementation of the same
 // interface stands in for it.
 jest.mock('../../../node_modules/expo-crypto/build/aes/ExpoCryptoAES', () =>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ServicesProvider, type Services } from '../core/store/services';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AppContent } from './AppContent';
@@ -20,13 +21,15 @@ export interface AppRootProps {
   persistor: Persistor;
   /** the services of this device (`rootPlatform`), fakes under test */
   platform: RootPlatform;
+  /** what the screens reach outside the store: the ones the store's flows were given */
+  services: Services;
 }
 
 /**
  * The root screen. Its first-shown steps run at once; nothing below it is drawn until the
  * sign-in record is restored (however long that takes) and the fonts are ready.
  */
-export function AppRoot({ store, persistor, platform }: AppRootProps) {
+export function AppRoot({ store, persistor, platform, services }: AppRootProps) {
   useFirstShown(store, platform);
   useFreshTimePresets();
   const restored = useRestored(persistor);
@@ -35,7 +38,13 @@ export function AppRoot({ store, persistor, platform }: AppRootProps) {
     <Provider store={store}>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
-          {restored && fontsReady ? <AppContent platform={platform} /> : <LaunchScreen />}
+          {restored && fontsReady ? (
+            <ServicesProvider services={services}>
+              <AppContent platform={platform} />
+            </ServicesProvider>
+          ) : (
+            <LaunchScreen />
+          )}
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>

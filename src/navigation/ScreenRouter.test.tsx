@@ -117,7 +117,9 @@ describe('ScreenRouter', () => {
     const { ref, router, go } = setup();
     go(() => router.navigate('Alert', { data: { created_time: '2026/12/20 08:00:00' } }, 'n1'));
     expect(stackOf(ref.getRootState(), 'UserStack')).toEqual(['Drawer', 'Alert']);
-    expect(focused(ref.getRootState()).params).toMatchObject({ data: { created_time: '2026/12/20 08:00:00' } });
+    expect(focused(ref.getRootState()).params).toMatchObject({
+      data: { created_time: '2026/12/20 08:00:00' },
+    });
     go(() => router.back());
     expect(focused(ref.getRootState()).name).toBe('Home');
   });

@@ -37,7 +37,11 @@ type Container = Pick<
 >;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type StaleRoute = { name: string; params?: object; state?: { index?: number; routes: StaleRoute[] } };
+type StaleRoute = {
+  name: string;
+  params?: object;
+  state?: { index?: number; routes: StaleRoute[] };
+};
 
 /** True when the navigator on display, or one of the navigators around it, holds `name`. */
 function focusedChainHolds(state: AnyState | undefined, name: string): boolean {

@@ -131,7 +131,14 @@ export const INITIAL_ROUTE: Record<StackName | 'Drawer' | 'BottomTabBar', RouteN
   BottomTabBar: Routes.Home,
 };
 
-const AUTH_ROUTES = ['Login', 'Privacy', 'Sso', 'SSOOrganization', 'SelectCityLoginSSO', 'LoginByCity'] as const;
+const AUTH_ROUTES = [
+  'Login',
+  'Privacy',
+  'Sso',
+  'SSOOrganization',
+  'SelectCityLoginSSO',
+  'LoginByCity',
+] as const;
 const TAB_ROUTES = ['Home', 'Topic', 'News', 'Report'] as const;
 
 export function routeOwners(route: RouteName): string[] {

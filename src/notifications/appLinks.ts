@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import type { PlatformOs } from './routing';
+import type { PlatformOs } from '../core/store/services';
 
 /**
  * Calls `listener` for every link opened into the running app. On the web there is no such

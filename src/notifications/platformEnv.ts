@@ -10,11 +10,14 @@ import type { Store } from 'redux';
 import type { AccountSlices } from '../account';
 import type { Action } from '../core/store/action';
 import { listenForAppLinks } from './appLinks';
-import type { PlatformOs } from './routing';
+import type { PlatformOs } from '../core/store/services';
 import type { WrapperEnv } from './startup';
 
 /** The wrapper's services on this device. */
-export function createPlatformEnv(store: Store<AccountSlices, Action>, os: PlatformOs = Platform.OS): WrapperEnv {
+export function createPlatformEnv(
+  store: Store<AccountSlices, Action>,
+  os: PlatformOs = Platform.OS,
+): WrapperEnv {
   return {
     dispatch: (action) => store.dispatch(action),
     getState: store.getState,

@@ -6,6 +6,7 @@
 import { config } from '../core/config';
 import type { ScreenRouterType } from '../navigation/ScreenRouter';
 import { type AccountSlices, selectFirstOrganization, selectUser } from '../account';
+import type { PlatformOs } from '../core/store/services';
 import { Routes } from '../navigation/routes';
 
 /** A notification as the push service delivers it. */
@@ -27,8 +28,6 @@ export type NotificationType = (typeof NotificationTypes)[keyof typeof Notificat
 
 /** Tabs of `GeneralRadioNews`: current-affairs news first, then the news videos. */
 export const RadioNewsTab = { news: 0, videos: 1 } as const;
-
-export type PlatformOs = 'ios' | 'android' | 'web' | 'windows' | 'macos';
 
 export type NotificationTarget =
   | { kind: 'Alert'; params: { data: NotificationData }; key?: string }

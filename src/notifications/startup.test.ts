@@ -1,26 +1,25 @@
 import { AuthTypes, ConfigTypes, fetchMe, fetchMeSuccess } from '../account';
 import { PERSIST_KEY } from '../app/store/persistence';
 import { createFakeSecureStorage } from '../core/platform/secureStorage.fake';
+import { advance, settle, startStore } from '../testing';
 import { config } from '../core/config';
 import { FCM_TOKEN_KEY, resumeNotificationWrapper, startNotificationWrapper } from './startup';
-import { createTestStore, profileWithVideos } from './testing/testStore';
 import {
   createMemoryStorage,
   createTestEnv,
-  settle,
+  profileWithVideos,
   type TestEnvOptions,
-} from './testing/wrapperEnv';
+} from '../testing/notificationEnv';
 
 async function startRun(options: TestEnvOptions & { storedAuth?: object } = {}) {
   const secure = createFakeSecureStorage(
     options.storedAuth ? { [PERSIST_KEY]: JSON.stringify(options.storedAuth) } : {},
   );
-  const test = createTestStore(secure);
   // the root draws the wrapper once the sign-in record is restored
-  await test.persistor.whenRestored();
+  const test = await startStore({ storage: secure });
   const env = createTestEnv(test.store, options);
   const stop = startNotificationWrapper(env.env);
-  return { ...test, ...env, stop };
+  return { ...test, ...env, persisted: secure, stop };
 }
 
 const crisis = {
@@ -28,8 +27,11 @@ const crisis = {
   data: { notification_type: 'crisis', created_time: '2024/05/02 08:00:00' },
 };
 
+afterEach(() => jest.useRealTimers());
+
 describe('start-up of the notification wrapper', () => {
   it('starts the seven steps in order, then reads the three facts one after the other', async () => {
+    jest.useFakeTimers();
     const run = await startRun({ os: 'android', device: { tablet: true, delayMs: 5 } });
     expect(run.log).toEqual([
       'isTablet',
@@ -43,7 +45,8 @@ describe('start-up of the notification wrapper', () => {
       'onLinkOpened',
       'getBundleId',
     ]);
-    await settle(5);
+    // each of the three reads takes 5 ms
+    await advance(15);
     expect(run.device.reads).toEqual([
       'start:getBundleId',
       'end:getBundleId',
@@ -52,7 +55,7 @@ describe('start-up of the notification wrapper', () => {
       'start:getVersion',
       'end:getVersion',
     ]);
-    expect(run.sentTypes()).toEqual(
+    expect(run.types()).toEqual(
       expect.arrayContaining([
         ConfigTypes.SET_TABLET_FLAG,
         AuthTypes.ADD_NOTFICATION_TOKEN,
@@ -74,7 +77,7 @@ describe('start-up of the notification wrapper', () => {
   ] as const)('on %s sends the automatic version check for %s', async (os, expectedOs) => {
     const run = await startRun({ os, storedAuth: { user: profileWithVideos(0, 'Trần Thị Bình') } });
     await settle();
-    const check = run.sent.find((action) => action.type === AuthTypes.CHECK_VERSION_UPDATE);
+    const check = run.actions.find((action) => action.type === AuthTypes.CHECK_VERSION_UPDATE);
     expect(check).toEqual({
       type: AuthTypes.CHECK_VERSION_UPDATE,
       payload: {
@@ -92,13 +95,15 @@ describe('start-up of the notification wrapper', () => {
   });
 
   it('names the restored profile in the version check even when the splash clears it meanwhile', async () => {
+    jest.useFakeTimers();
     const run = await startRun({
       device: { delayMs: 5 },
       storedAuth: { user: profileWithVideos(0, 'Trần Thị Bình') },
     });
     run.store.dispatch(fetchMe());
-    await settle(5);
-    const check = run.sent.find((action) => action.type === AuthTypes.CHECK_VERSION_UPDATE);
+    // each of the three reads takes 5 ms
+    await advance(15);
+    const check = run.actions.find((action) => action.type === AuthTypes.CHECK_VERSION_UPDATE);
     expect(check?.payload).toMatchObject({ data: { userName: 'Trần Thị Bình' } });
     run.stop();
   });
@@ -106,7 +111,7 @@ describe('start-up of the notification wrapper', () => {
   it('sends an empty user name without a stored profile', async () => {
     const run = await startRun();
     await settle();
-    const check = run.sent.find((action) => action.type === AuthTypes.CHECK_VERSION_UPDATE);
+    const check = run.actions.find((action) => action.type === AuthTypes.CHECK_VERSION_UPDATE);
     expect(check?.payload).toMatchObject({ data: { userName: '' } });
     run.stop();
   });
@@ -127,7 +132,7 @@ describe('push permission and token', () => {
     expect(run.store.getState().auth.fcmToken).toBe('device-token-1');
     // kept with the sign-in record for the next run
     await run.persistor.flush();
-    const record = JSON.parse(run.secureStorage.entries.get(PERSIST_KEY) ?? '{}');
+    const record = JSON.parse(run.persisted.entries.get(PERSIST_KEY) ?? '{}');
     expect(record.fcmToken).toBe('device-token-1');
     run.stop();
   });
@@ -136,8 +141,7 @@ describe('push permission and token', () => {
     const kept = createMemoryStorage();
     const secure = createFakeSecureStorage();
 
-    const first = createTestStore(secure);
-    await first.persistor.whenRestored();
+    const first = await startStore({ storage: secure });
     const firstEnv = createTestEnv(first.store, {
       storage: kept,
       push: { token: 'device-token-1' },
@@ -147,8 +151,7 @@ describe('push permission and token', () => {
     await first.persistor.flush();
     stopFirst();
 
-    const second = createTestStore(secure);
-    await second.persistor.whenRestored();
+    const second = await startStore({ storage: secure });
     const secondEnv = createTestEnv(second.store, {
       storage: kept,
       push: { token: 'device-token-2' },
@@ -158,7 +161,7 @@ describe('push permission and token', () => {
 
     expect(firstEnv.log).toContain('getToken');
     expect(secondEnv.log).not.toContain('getToken');
-    expect(second.sentTypes()).not.toContain(AuthTypes.ADD_NOTFICATION_TOKEN);
+    expect(second.types()).not.toContain(AuthTypes.ADD_NOTFICATION_TOKEN);
     expect(second.store.getState().auth.fcmToken).toBe('device-token-1');
     stopSecond();
   });
@@ -204,7 +207,7 @@ describe('push permission and token', () => {
     expect(run.log).not.toContain(`getItem:${FCM_TOKEN_KEY}`);
     expect(run.store.getState().auth.fcmToken).toBeNull();
     // the rest of the start goes on
-    expect(run.sentTypes()).toContain(AuthTypes.CHECK_VERSION_UPDATE);
+    expect(run.types()).toContain(AuthTypes.CHECK_VERSION_UPDATE);
     run.stop();
   });
 
@@ -214,7 +217,7 @@ describe('push permission and token', () => {
       const run = await startRun({ push: { token } });
       await settle();
       expect(run.storage.entries.has(FCM_TOKEN_KEY)).toBe(false);
-      expect(run.sentTypes()).not.toContain(AuthTypes.ADD_NOTFICATION_TOKEN);
+      expect(run.types()).not.toContain(AuthTypes.ADD_NOTFICATION_TOKEN);
       run.stop();
     },
   );
@@ -317,8 +320,7 @@ describe('notification listeners', () => {
   });
 
   it('does not route the start notification when closed before it is known', async () => {
-    const { store, persistor } = createTestStore();
-    await persistor.whenRestored();
+    const { store } = await startStore();
     const test = createTestEnv(store, { push: { initial: crisis } });
     const stop = startNotificationWrapper(test.env);
     stop();

@@ -14,7 +14,8 @@ import type {
 import type { ScreenRouterType } from '../navigation/ScreenRouter';
 import type { Action } from '../core/store/action';
 import { Routes } from '../navigation/routes';
-import { routeNotification, type PlatformOs } from './routing';
+import type { PlatformOs } from '../core/store/services';
+import { routeNotification } from './routing';
 import { NotificationLog, NotificationTexts } from './texts';
 
 /** Key-value storage key of this device's push token (no secret). */

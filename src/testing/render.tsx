@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { StoreTheme } from '../app/StoreTheme';
 import { ServicesProvider } from '../core/store/services';
+import { AppThemeProvider, type ThemeFacts } from '../widgets/theme';
 import { startStore, type StartStoreOptions } from './store';
 
 export interface RenderOptions extends StartStoreOptions {
@@ -30,4 +31,12 @@ export async function renderWithStore(ui: ReactElement, options: RenderOptions =
   // the first effects land a tick after the first draw
   await act(async () => undefined);
   return { ...rendered, ...started };
+}
+
+/** Draws a widget of the kit as the root would, with the theme facts it is given. */
+export function renderWidget(ui: ReactElement, theme: ThemeFacts = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppThemeProvider {...theme}>{children}</AppThemeProvider>
+  );
+  return render(ui, { wrapper });
 }

@@ -9,7 +9,13 @@ import {
   type TopicAction,
 } from './actions';
 import { isTopic, type TopicOrNode } from './types';
-import { type Article, type NewsQuery, type Topic, type TopicGroup, type TreeNode } from '../api/types';
+import {
+  type Article,
+  type NewsQuery,
+  type Topic,
+  type TopicGroup,
+  type TreeNode,
+} from '../api/types';
 
 export interface TopicState {
   groups: TopicGroup[];

@@ -18,10 +18,15 @@ describe('AlertHost (web)', () => {
     render(<AlertHost />);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     act(() => {
-      alertQueue.push('Thông báo', 'Bạn có chắc muốn đăng xuất?', [
-        { text: 'Hủy bỏ', style: 'cancel', onPress: cancel },
-        { text: 'Đồng ý', onPress: confirm },
-      ], { cancelable: false });
+      alertQueue.push(
+        'Thông báo',
+        'Bạn có chắc muốn đăng xuất?',
+        [
+          { text: 'Hủy bỏ', style: 'cancel', onPress: cancel },
+          { text: 'Đồng ý', onPress: confirm },
+        ],
+        { cancelable: false },
+      );
       alertQueue.push('Thông báo', 'Thông tin đăng nhập không đúng!', undefined, undefined);
     });
     const dialog = screen.getByTestId('alert-dialog');
@@ -49,7 +54,12 @@ describe('AlertHost (web)', () => {
     const onPress = jest.fn();
     const onDismiss = jest.fn();
     render(<AlertHost />);
-    act(() => alertQueue.push('Thông báo', 'Có lỗi', [{ text: 'Đồng ý', onPress }], { cancelable: true, onDismiss }));
+    act(() =>
+      alertQueue.push('Thông báo', 'Có lỗi', [{ text: 'Đồng ý', onPress }], {
+        cancelable: true,
+        onDismiss,
+      }),
+    );
     fireEvent.press(backdrop());
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);

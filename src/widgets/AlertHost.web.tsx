@@ -14,7 +14,12 @@ export function AlertHost() {
   // two buttons side by side; one alone or three and more one under the other
   const sideBySide = dialog.buttons.length === 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => alertQueue.dismiss(dialog.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => alertQueue.dismiss(dialog.id)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="alert-backdrop"
@@ -28,7 +33,14 @@ export function AlertHost() {
               {dialog.title}
             </Text>
             {dialog.message ? (
-              <Text fontSize={15} accented center color={colors.dialogText} selectable style={styles.message}>
+              <Text
+                fontSize={15}
+                accented
+                center
+                color={colors.dialogText}
+                selectable
+                style={styles.message}
+              >
                 {dialog.message}
               </Text>
             ) : null}
@@ -79,13 +91,30 @@ function DialogButton({ button, first, sideBySide, onPress }: DialogButtonProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: 290, maxWidth: '100%', backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: 290,
+    maxWidth: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18 },
   message: { marginTop: 6, lineHeight: 21 },
   buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
   row: { flexDirection: 'row' },
-  button: { paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   half: { flex: 1 },
   full: { alignSelf: 'stretch' },
   leftLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.separator },

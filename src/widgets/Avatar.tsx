@@ -1,6 +1,11 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { images } from './images';
 
 export interface AvatarProps {
@@ -23,7 +28,13 @@ function sourceOf(link: AvatarProps['link'], external: boolean): ImageSourceProp
 }
 
 /** A round picture of a person; the silhouette when there is none or it fails to load. */
-export function Avatar({ link, external = false, comment = false, style, testID = 'avatar' }: AvatarProps) {
+export function Avatar({
+  link,
+  external = false,
+  comment = false,
+  style,
+  testID = 'avatar',
+}: AvatarProps) {
   // The link is taken once: a list that reuses the row keeps the picture it started with.
   const [source] = useState(() => sourceOf(link, external));
   const [failed, setFailed] = useState(false);

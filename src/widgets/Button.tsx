@@ -101,7 +101,13 @@ export function Button(props: ButtonProps) {
       accessibilityState={{ disabled: !!disabled, busy: loading }}
       disabled={disabled}
       {...rest}
-      style={({ pressed }) => [styles.row, box, pressed && styles.pressed, disabled && styles.disabled, style]}
+      style={({ pressed }) => [
+        styles.row,
+        box,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       <Text
         medium={!bold}
@@ -115,7 +121,14 @@ export function Button(props: ButtonProps) {
       >
         {title ?? children}
       </Text>
-      {loading ? <ActivityIndicator testID="button-spinner" size="small" color={colors.white} style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          testID="button-spinner"
+          size="small"
+          color={colors.white}
+          style={styles.spinner}
+        />
+      ) : null}
     </Pressable>
   );
 }

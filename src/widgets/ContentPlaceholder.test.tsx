@@ -1,15 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
-import { setTabletFlag } from '../account/actions';
+import { Text } from 'react-native';
 import { ContentPlaceholder } from './ContentPlaceholder';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWidget } from '../testing';
 
 describe('ContentPlaceholder', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('shows the skeleton for the first 200 ms, then the content', () => {
-    renderWithStore(
+    renderWidget(
       <ContentPlaceholder>
         <Text>Bài viết</Text>
       </ContentPlaceholder>,
@@ -24,13 +23,15 @@ describe('ContentPlaceholder', () => {
   });
 
   it('pads the skeleton like the content column, 10 from the top', () => {
-    renderWithStore(<ContentPlaceholder />, [setTabletFlag(true)]);
-    const column = (Dimensions.get('window').width - 674) / 2;
-    expect(screen.getByTestId('content-skeleton')).toHaveStyle({ paddingHorizontal: column, marginTop: 10 });
+    renderWidget(<ContentPlaceholder />, { contentPadding: 38 });
+    expect(screen.getByTestId('content-skeleton')).toHaveStyle({
+      paddingHorizontal: 38,
+      marginTop: 10,
+    });
   });
 
   it('with viewWrapper puts the content in a view that fills the space', () => {
-    renderWithStore(
+    renderWidget(
       <ContentPlaceholder viewWrapper>
         <Text>Bài viết</Text>
       </ContentPlaceholder>,

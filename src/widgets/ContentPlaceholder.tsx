@@ -6,7 +6,16 @@ import { useAppTheme } from './theme';
 /** How long the skeleton stands in for the content after it is first shown. */
 export const SKELETON_MS = 200;
 
-const PARAGRAPH_WIDTHS: readonly DimensionValue[] = ['85%', '95%', '75%', '100%', '100%', '100%', '100%', '100%'];
+const PARAGRAPH_WIDTHS: readonly DimensionValue[] = [
+  '85%',
+  '95%',
+  '75%',
+  '100%',
+  '100%',
+  '100%',
+  '100%',
+  '100%',
+];
 const BAR_HEIGHT = 7;
 
 function PostSkeleton() {
@@ -22,7 +31,13 @@ function PostSkeleton() {
         </View>
       </View>
       {PARAGRAPH_WIDTHS.map((width, line) => (
-        <PulsingBar key={line} pulse={pulse} width={width} height={BAR_HEIGHT} style={styles.paragraph} />
+        <PulsingBar
+          key={line}
+          pulse={pulse}
+          width={width}
+          height={BAR_HEIGHT}
+          style={styles.paragraph}
+        />
       ))}
     </View>
   );

@@ -12,7 +12,13 @@ interface FloatingButtonProps {
 }
 
 /** A round 50 x 50 button floating 10 from the right edge. */
-export function FloatingButton({ icon, bottom, onPress, testID, accessibilityLabel }: FloatingButtonProps) {
+export function FloatingButton({
+  icon,
+  bottom,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: FloatingButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -8,7 +8,11 @@ export interface GeneralStatusBarProps extends StatusBarProps {
 }
 
 /** A strip as tall as the system status bar, in `backgroundColor`, with light status-bar content. */
-export function GeneralStatusBar({ backgroundColor, style = 'light', ...statusBar }: GeneralStatusBarProps) {
+export function GeneralStatusBar({
+  backgroundColor,
+  style = 'light',
+  ...statusBar
+}: GeneralStatusBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const height = insets?.top ?? NativeStatusBar.currentHeight ?? 0;
   return (

@@ -14,7 +14,10 @@ describe('Image', () => {
     expect(screen.getByTestId('image-spinner', { includeHiddenElements: true })).toBeTruthy();
     const placeholder = screen.getByTestId('image-placeholder', { includeHiddenElements: true });
     expect(placeholder.props.pointerEvents).toBe('none');
-    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ backgroundColor: '#EBECF0', opacity: 1 });
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
+      backgroundColor: '#EBECF0',
+      opacity: 1,
+    });
   });
 
   it('shows fallbackImg in the same style, and no spinner, when the address fails', () => {
@@ -48,7 +51,10 @@ describe('Image', () => {
       act(() => jest.advanceTimersByTime(199));
       expect(timing).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 350 }));
+      expect(timing).toHaveBeenCalledWith(
+        expect.anything(),
+        expect.objectContaining({ toValue: 0, duration: 350 }),
+      );
     } finally {
       random.mockRestore();
       timing.mockRestore();

@@ -1,6 +1,14 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from './colors';
 import { placeholderFadeDelay } from './fadeDelay';
 import { images } from './images';
@@ -13,7 +21,15 @@ export interface ImageProps extends Omit<CachedImageProps, 'style' | 'source'> {
 }
 
 /** A remote picture: grey placeholder with a spinner while it loads, `fallbackImg` if it fails. */
-export function Image({ source, style, onLoad, onError, contentFit = 'cover', testID = 'remote-image', ...rest }: ImageProps) {
+export function Image({
+  source,
+  style,
+  onLoad,
+  onError,
+  contentFit = 'cover',
+  testID = 'remote-image',
+  ...rest
+}: ImageProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [failed, setFailed] = useState(false);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -27,7 +43,14 @@ export function Image({ source, style, onLoad, onError, contentFit = 'cover', te
   );
 
   if (failed) {
-    return <CachedImage testID="fallback-image" source={images.fallbackImg} style={style} contentFit={contentFit} />;
+    return (
+      <CachedImage
+        testID="fallback-image"
+        source={images.fallbackImg}
+        style={style}
+        contentFit={contentFit}
+      />
+    );
   }
 
   const fade = () => {
@@ -76,5 +99,9 @@ export function Image({ source, style, onLoad, onError, contentFit = 'cover', te
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  placeholder: { backgroundColor: colors.imagePlaceholder, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: colors.imagePlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

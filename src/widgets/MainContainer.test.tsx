@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MainContainer } from './MainContainer';
-import { settleIcons } from './testing/settleIcons';
 
 describe('MainContainer', () => {
   it('offers the way back to the previous topic only while it is given one', async () => {
     const back = jest.fn();
     const { rerender } = render(<MainContainer />);
-    await settleIcons();
     expect(screen.queryByTestId('back-previous-topic')).toBeNull();
     rerender(<MainContainer onBackPrevious={back} />);
-    await settleIcons();
     fireEvent.press(screen.getByTestId('back-previous-topic'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('back-previous-topic')).toHaveStyle({ bottom: 10, right: 10 });
@@ -18,12 +15,15 @@ describe('MainContainer', () => {
   it('shows the to-top button only while showJumpButton is set, and calls onJump', async () => {
     const onJump = jest.fn();
     const { rerender } = render(<MainContainer onJump={onJump} />);
-    await settleIcons();
     expect(screen.queryByTestId('jump-to-top')).toBeNull();
     rerender(<MainContainer onJump={onJump} showJumpButton />);
-    await settleIcons();
     fireEvent.press(screen.getByTestId('jump-to-top'));
     expect(onJump).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('jump-to-top')).toHaveStyle({ bottom: 70, right: 10, width: 50, height: 50 });
+    expect(screen.getByTestId('jump-to-top')).toHaveStyle({
+      bottom: 70,
+      right: 10,
+      width: 50,
+      height: 50,
+    });
   });
 });

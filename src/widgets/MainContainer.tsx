@@ -28,7 +28,13 @@ export function MainContainer({
     <View {...rest} style={[styles.frame, style]}>
       {children}
       {showJumpButton ? (
-        <FloatingButton testID="jump-to-top" accessibilityLabel="top" icon="arrow-up" bottom={70} onPress={onJump} />
+        <FloatingButton
+          testID="jump-to-top"
+          accessibilityLabel="top"
+          icon="arrow-up"
+          bottom={70}
+          onPress={onJump}
+        />
       ) : null}
       {onBackPrevious ? (
         <FloatingButton

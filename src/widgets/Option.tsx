@@ -17,13 +17,22 @@ export function Option({ selected = false, colorOption, style, ...rest }: Option
       {...rest}
       style={[styles.ring, selected ? { borderColor: tint, opacity: 1 } : styles.idle, style]}
     >
-      {selected ? <View testID="option-dot" style={[styles.dot, { backgroundColor: tint }]} /> : null}
+      {selected ? (
+        <View testID="option-dot" style={[styles.dot, { backgroundColor: tint }]} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   idle: { borderColor: colors.normalText, opacity: 0.54 },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -3,7 +3,6 @@ import type { STextInputProps } from './STextInput';
 import { colors } from './colors';
 import { fontFamilies } from './fonts';
 
-
 /** A text input with only a line under it. */
 export function STextInputBottomBorder({ marginVertical, style, ref, ...rest }: STextInputProps) {
   return (

@@ -1,20 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { setCurrentTheme } from '../account/actions';
 import { ScreenRouter } from '../navigation/ScreenRouter';
 import { colors } from './colors';
 import { ScreenHeader } from './ScreenHeader';
-import { renderWithStore } from './testing/renderWithStore';
-import { settleIcons } from './testing/settleIcons';
+import { renderWidget } from '../testing';
 
 describe('ScreenHeader', () => {
   it('paints the theme colour and goes back one screen from the arrow', async () => {
     const back = jest.spyOn(ScreenRouter, 'back').mockImplementation(() => undefined);
-    renderWithStore(<ScreenHeader title="Tiểu sử" />, [setCurrentTheme('green')]);
-    await settleIcons();
+    renderWidget(<ScreenHeader title="Tiểu sử" />, { themeName: 'green' });
     const title = screen.getByText('Tiểu sử');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: colors.white, fontSize: 18 });
-    expect(StyleSheet.flatten(screen.getByTestId('screen-header').props.style).backgroundColor).toBe(colors.green);
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: colors.white,
+      fontSize: 18,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('screen-header').props.style).backgroundColor,
+    ).toBe(colors.green);
     expect(screen.queryByTestId('header-close')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(back).toHaveBeenCalledTimes(1);
@@ -23,12 +25,11 @@ describe('ScreenHeader', () => {
 
   it('offers the close cross instead of the arrow and draws its children on the right', async () => {
     const onClose = jest.fn();
-    renderWithStore(
+    renderWidget(
       <ScreenHeader back={false} close onClose={onClose}>
         <NativeText>Lưu</NativeText>
       </ScreenHeader>,
     );
-    await settleIcons();
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByText('Lưu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-close'));

@@ -22,22 +22,45 @@ export interface ScreenHeaderProps {
 export const HEADER_HEIGHT = 56;
 
 /** The plain header bar of secondary screens. */
-export function ScreenHeader({ title = '', back = true, close = false, onClose, children }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title = '',
+  back = true,
+  close = false,
+  onClose,
+  children,
+}: ScreenHeaderProps) {
   const { mainColor } = useAppTheme();
   const { width } = useWindowDimensions();
   // Without a safe-area provider (tests, some web hosts) the header simply starts at the top.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View testID="screen-header" style={[styles.bar, { backgroundColor: mainColor, paddingTop: topInset }]}>
+    <View
+      testID="screen-header"
+      style={[styles.bar, { backgroundColor: mainColor, paddingTop: topInset }]}
+    >
       <StatusBar style="light" />
       <View style={[styles.side, !back && !close && styles.noIcon]}>
         {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="back" testID="header-back" hitSlop={8} onPress={() => ScreenRouter.back()} style={styles.icon}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="header-back"
+            hitSlop={8}
+            onPress={() => ScreenRouter.back()}
+            style={styles.icon}
+          >
             <Ionicons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
         ) : null}
         {close ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="close" testID="header-close" hitSlop={8} onPress={onClose} style={styles.icon}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="header-close"
+            hitSlop={8}
+            onPress={onClose}
+            style={styles.icon}
+          >
             <Ionicons name="close" size={26} color={colors.white} />
           </Pressable>
         ) : null}

@@ -4,18 +4,23 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { colors } from './colors';
 import { tabColorsOf } from './tabColors';
 import { TabContainer, type TabData } from './TabContainer';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWidget } from '../testing';
 
 const routes = [
   { key: 'overview', title: 'Tổng quan' },
   { key: 'posts', title: 'Bài nổi bật' },
   { key: 'sources', title: 'Nguồn' },
 ];
-const record = (fields: Partial<TabData> = {}): TabData => ({ index: 0, routes: routes.map((r) => ({ ...r })), ...fields });
+const record = (fields: Partial<TabData> = {}): TabData => ({
+  index: 0,
+  routes: routes.map((r) => ({ ...r })),
+  ...fields,
+});
 const scene = ({ route }: { route: { key: string } }) => <Text>page {route.key}</Text>;
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
 
 /** The tab bar draws each label twice (current and other) and cross-fades them; take the one shown. */
 function visibleLabel(text: string): ReactTestInstance {
@@ -42,7 +47,9 @@ afterEach(() => consoleError.mockRestore());
 describe('TabContainer', () => {
   it('keeps the page the user chose while data stays equal in content, and takes a different record whole', () => {
     const setIndex = jest.fn();
-    const { rerender } = renderWithStore(<TabContainer data={record()} scene={scene} setIndex={setIndex} />);
+    const { rerender } = renderWidget(
+      <TabContainer data={record()} scene={scene} setIndex={setIndex} />,
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Nguồn' }));
     expect(setIndex).toHaveBeenCalledWith(2);
     expect(selectedTab()).toBe('Nguồn');
@@ -55,14 +62,14 @@ describe('TabContainer', () => {
   });
 
   it('moves back to the same index when the record asks for it with onMoveTab', () => {
-    const { rerender } = renderWithStore(<TabContainer data={record()} scene={scene} />);
+    const { rerender } = renderWidget(<TabContainer data={record()} scene={scene} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Bài nổi bật' }));
     rerender(<TabContainer data={record({ onMoveTab: true })} scene={scene} />);
     expect(selectedTab()).toBe('Tổng quan');
   });
 
   it('takes a record whose routes differ in one title', () => {
-    const { rerender } = renderWithStore(<TabContainer data={record()} scene={scene} />);
+    const { rerender } = renderWidget(<TabContainer data={record()} scene={scene} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Nguồn' }));
     const renamed = record();
     renamed.routes[2] = { key: 'sources', title: 'Nguồn tin' };
@@ -71,14 +78,14 @@ describe('TabContainer', () => {
   });
 
   it('builds the current page and its neighbour only', () => {
-    renderWithStore(<TabContainer data={record()} scene={scene} />);
+    renderWidget(<TabContainer data={record()} scene={scene} />);
     expect(screen.getByText('page overview')).toBeTruthy();
     expect(screen.getByText('page posts', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('page sources', { includeHiddenElements: true })).toBeNull();
   });
 
   it('labels the tabs in capitals with one space, dimming the others', () => {
-    renderWithStore(<TabContainer data={record()} scene={scene} />);
+    renderWidget(<TabContainer data={record()} scene={scene} />);
     const current = StyleSheet.flatten(visibleLabel('TỔNG QUAN ').props.style);
     expect(current).toMatchObject({ opacity: 1, fontSize: 15, fontFamily: 'Roboto-Medium' });
     expect(StyleSheet.flatten(visibleLabel('NGUỒN ').props.style).opacity).toBe(0.7);
@@ -88,12 +95,12 @@ describe('TabContainer', () => {
     [true, true],
     [false, false],
   ])('scrollEnabled %s: the bar scrolls %s on a phone', (scrollEnabled, scrolls) => {
-    renderWithStore(<TabContainer data={record()} scene={scene} scrollEnabled={scrollEnabled} />);
+    renderWidget(<TabContainer data={record()} scene={scene} scrollEnabled={scrollEnabled} />);
     expect(screen.getByTestId('tab-bar').props.scrollEnabled).toBe(scrolls);
   });
 
   it('draws an empty view while the orientation is changing and there is no record', () => {
-    renderWithStore(<TabContainer scene={scene} />, [{ type: 'LOADING_ORIENTATION' }]);
+    renderWidget(<TabContainer scene={scene} />, { orientationChanging: true });
     expect(screen.getByTestId('tab-container-empty')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });

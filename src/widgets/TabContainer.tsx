@@ -41,13 +41,21 @@ export function tabLabel(title: string): string {
   return `${title.toUpperCase()} `;
 }
 
-function renderBar<R extends TabRoute>(props: TabBarProps<R>, palette: TabColors, scrolling: boolean) {
+function renderBar<R extends TabRoute>(
+  props: TabBarProps<R>,
+  palette: TabColors,
+  scrolling: boolean,
+) {
   return (
     <TabBar
       {...props}
       testID="tab-bar"
       scrollEnabled={scrolling}
-      style={[styles.bar, { backgroundColor: palette.bar }, palette.bottomBorder && styles.bottomBorder]}
+      style={[
+        styles.bar,
+        { backgroundColor: palette.bar },
+        palette.bottomBorder && styles.bottomBorder,
+      ]}
       indicatorStyle={[styles.indicator, { backgroundColor: palette.label }]}
       tabStyle={scrolling ? styles.scrollingTab : undefined}
       activeColor={palette.label}
@@ -93,7 +101,14 @@ export function TabContainer<R extends TabRoute>({
         }}
         commonOptions={{
           label: ({ route, focused }) => (
-            <Text h6 medium accented color={palette.label} opacity={focused ? 1 : 0.7} numberOfLines={1}>
+            <Text
+              h6
+              medium
+              accented
+              color={palette.label}
+              opacity={focused ? 1 : 0.7}
+              numberOfLines={1}
+            >
               {tabLabel(route.title)}
             </Text>
           ),

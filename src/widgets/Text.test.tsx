@@ -59,7 +59,19 @@ describe('Text', () => {
   });
 
   it('applies the named layout inputs and lets a given style win', () => {
-    const style = styleOf({ center: true, uppercase: true, opacity: 0.7, paddingVertical: 3, style: { color: '#000000' } });
-    expect(style).toMatchObject({ textAlign: 'center', textTransform: 'uppercase', opacity: 0.7, paddingVertical: 3, color: '#000000' });
+    const style = styleOf({
+      center: true,
+      uppercase: true,
+      opacity: 0.7,
+      paddingVertical: 3,
+      style: { color: '#000000' },
+    });
+    expect(style).toMatchObject({
+      textAlign: 'center',
+      textTransform: 'uppercase',
+      opacity: 0.7,
+      paddingVertical: 3,
+      color: '#000000',
+    });
   });
 });

@@ -1,4 +1,9 @@
-import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  StyleSheet,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 import { colors } from './colors';
 import { fontFamilies } from './fonts';
 import { defined } from './defined';
@@ -54,7 +59,9 @@ export interface TextProps extends NativeTextProps, ToneFlags {
 
 function sizeOf(props: TextProps): { fontSize: number; lineHeight: number } {
   const variant = SIZE_ORDER.find((name) => props[name]);
-  return variant ? SIZE_VARIANTS[variant] : { fontSize: props.fontSize ?? 15, lineHeight: PLAIN_LINE_HEIGHT };
+  return variant
+    ? SIZE_VARIANTS[variant]
+    : { fontSize: props.fontSize ?? 15, lineHeight: PLAIN_LINE_HEIGHT };
 }
 
 function familyOf(bold?: boolean, medium?: boolean): string {

@@ -10,7 +10,13 @@ export const widgetTheme: WidgetTheme = { colors };
 
 const WidgetThemeContext = createContext<WidgetTheme>(widgetTheme);
 
-export function WidgetThemeProvider({ children, theme = widgetTheme }: { children: ReactNode; theme?: WidgetTheme }) {
+export function WidgetThemeProvider({
+  children,
+  theme = widgetTheme,
+}: {
+  children: ReactNode;
+  theme?: WidgetTheme;
+}) {
   return <WidgetThemeContext.Provider value={theme}>{children}</WidgetThemeContext.Provider>;
 }
 

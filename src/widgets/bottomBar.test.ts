@@ -14,9 +14,12 @@ describe('customNavigationOptions', () => {
     expect(options).toEqual({ ...tabBarOptions, tabBarActiveTintColor: tint });
   });
 
-  it.each([[{ route: { params: {} } }], [{ route: {} }], [{}]])('without themeColor gives tabBarOptions (%o)', (props) => {
-    expect(customNavigationOptions(props)).toBe(tabBarOptions);
-  });
+  it.each([[{ route: { params: {} } }], [{ route: {} }], [{}]])(
+    'without themeColor gives tabBarOptions (%o)',
+    (props) => {
+      expect(customNavigationOptions(props)).toBe(tabBarOptions);
+    },
+  );
 
   it('leaves the shared options untouched', () => {
     customNavigationOptions({ route: { params: { themeColor: 'red' } } });
@@ -43,7 +46,10 @@ describe('getActiveRouteName', () => {
             {
               key: 'drawer',
               name: 'Drawer',
-              state: { index: 2, routes: [{ name: 'Home' }, { name: 'Topic' }, { name: 'News' }, { name: 'Report' }] },
+              state: {
+                index: 2,
+                routes: [{ name: 'Home' }, { name: 'Topic' }, { name: 'News' }, { name: 'Report' }],
+              },
             },
             { key: 'detail', name: 'NewsDetail' },
           ],
@@ -52,11 +58,24 @@ describe('getActiveRouteName', () => {
     ],
   } as unknown as NavigationState;
 
-  it.each<[string, NavigationState | PartialState<NavigationState> | undefined, string | undefined]>([
+  it.each<
+    [string, NavigationState | PartialState<NavigationState> | undefined, string | undefined]
+  >([
     ['an absent state', undefined, undefined],
     ['a nested state', nested, 'News'],
-    ['a flat state', { index: 1, routes: [{ name: 'Login' }, { name: 'Privacy' }] } as PartialState<NavigationState>, 'Privacy'],
-    ['a partial state without index', { routes: [{ name: 'Splash' }] } as PartialState<NavigationState>, 'Splash'],
+    [
+      'a flat state',
+      {
+        index: 1,
+        routes: [{ name: 'Login' }, { name: 'Privacy' }],
+      } as PartialState<NavigationState>,
+      'Privacy',
+    ],
+    [
+      'a partial state without index',
+      { routes: [{ name: 'Splash' }] } as PartialState<NavigationState>,
+      'Splash',
+    ],
   ])('%s gives %s', (_name, state, expected) => {
     expect(getActiveRouteName(state)).toBe(expected);
   });

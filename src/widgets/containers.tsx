@@ -16,7 +16,8 @@ type Defaults = ViewStyle;
 /** A box whose named inputs fill in its style over `defaults`; a given `style` comes last. */
 function box(defaults: Defaults, props: ContainerProps) {
   const [spacing, rest] = splitSpacing(props);
-  const { direction, backgroundColor, justifyContent, alignItems, flex, style, ...viewProps } = rest;
+  const { direction, backgroundColor, justifyContent, alignItems, flex, style, ...viewProps } =
+    rest;
   const own: ViewStyle = {
     ...defaults,
     ...spacing,
@@ -62,7 +63,13 @@ export function RowContainer(props: Omit<ContainerProps, 'direction'>) {
 
 export function FlexRowContainer(props: Omit<ContainerProps, 'direction'>) {
   return box(
-    { flex: 1, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', backgroundColor: colors.white },
+    {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+    },
     props,
   );
 }

@@ -14,7 +14,10 @@ export interface TabColors {
 }
 
 /** Colours of the tab bar by mode, with `mainColor` the theme's. */
-export function tabColorsOf({ scrollEnabled, statistic, detail }: TabModes, mainColor: string): TabColors {
+export function tabColorsOf(
+  { scrollEnabled, statistic, detail }: TabModes,
+  mainColor: string,
+): TabColors {
   const onMain = { bar: mainColor, label: colors.white };
   const onWhite = { bar: colors.white, label: mainColor };
   if (scrollEnabled) return { ...(statistic ? onWhite : onMain), bottomBorder: false };

@@ -9,22 +9,42 @@ export const themes = {
   default: {
     mainColor: colors.primary,
     topTopicBgColor: [colors.blueViolet, colors.frenchRose, colors.blue, colors.success],
-    topTopicBg: [images.hotTopic.purple, images.hotTopic.pink, images.hotTopic.blueBold, images.hotTopic.success],
+    topTopicBg: [
+      images.hotTopic.purple,
+      images.hotTopic.pink,
+      images.hotTopic.blueBold,
+      images.hotTopic.success,
+    ],
   },
   blue: {
     mainColor: colors.blueBold,
     topTopicBgColor: [colors.blueBold, colors.buttercup, colors.greenLight, colors.milanoRed],
-    topTopicBg: [images.hotTopic.blueBold, images.hotTopic.orange, images.hotTopic.greenLight, images.hotTopic.red],
+    topTopicBg: [
+      images.hotTopic.blueBold,
+      images.hotTopic.orange,
+      images.hotTopic.greenLight,
+      images.hotTopic.red,
+    ],
   },
   green: {
     mainColor: colors.green,
     topTopicBgColor: [colors.milanoRed, colors.buttercup, colors.greenLight, colors.blueBold],
-    topTopicBg: [images.hotTopic.red, images.hotTopic.orange, images.hotTopic.greenLight, images.hotTopic.blueBold],
+    topTopicBg: [
+      images.hotTopic.red,
+      images.hotTopic.orange,
+      images.hotTopic.greenLight,
+      images.hotTopic.blueBold,
+    ],
   },
   red: {
     mainColor: colors.red,
     topTopicBgColor: [colors.milanoRed, colors.buttercup, colors.greenLight, colors.blueBold],
-    topTopicBg: [images.hotTopic.red, images.hotTopic.orange, images.hotTopic.greenLight, images.hotTopic.blueBold],
+    topTopicBg: [
+      images.hotTopic.red,
+      images.hotTopic.orange,
+      images.hotTopic.greenLight,
+      images.hotTopic.blueBold,
+    ],
   },
 } as const;
 

@@ -1,10 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { ScreenRouter } from '../ScreenRouter';
 import { colors } from '../../widgets/colors';
-import { renderWithStore } from '../../widgets/testing/renderWithStore';
+import { renderWithStore } from '../../testing';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { AppParamList } from '../routes';
 import { RootSwitch } from './stacks';
@@ -32,26 +36,34 @@ describe('the bottom tab bar layout', () => {
     ['phone', 'space-evenly', 1, undefined],
     ['tablet', 'center', undefined, 48],
   ] as const)('%s: items %s', async (layout, justifyContent, flex, paddingHorizontal) => {
-    renderWithStore(
+    await renderWithStore(
       <NavigationContainer>
         <BottomTabNavigator layout={layout} />
       </NavigationContainer>,
     );
     await act(async () => undefined);
-    expect(styleOf('bottom-tab-bar')).toMatchObject({ justifyContent, backgroundColor: colors.white });
+    expect(styleOf('bottom-tab-bar')).toMatchObject({
+      justifyContent,
+      backgroundColor: colors.white,
+    });
     const item = styleOf('tab-Home');
     expect([item.flex, item.paddingHorizontal]).toEqual([flex, paddingHorizontal]);
   });
 
   it('shows the four tabs in order, the current one tinted and at full strength', async () => {
-    renderWithStore(
+    await renderWithStore(
       <NavigationContainer>
         <BottomTabNavigator layout="phone" />
       </NavigationContainer>,
     );
     await act(async () => undefined);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Trang chủ', 'Tin bài', 'Thời sự', 'Thống kê']);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Trang chủ',
+      'Tin bài',
+      'Thời sự',
+      'Thống kê',
+    ]);
     const look = (route: string, label: string) => {
       const item = within(screen.getByTestId(`tab-${route}`));
       const text = StyleSheet.flatten(item.getByText(label).props.style);
@@ -59,7 +71,11 @@ describe('the bottom tab bar layout', () => {
       return { color: text.color, fontSize: text.fontSize, opacity: icon.opacity };
     };
     expect(look('Home', 'Trang chủ')).toEqual({ color: colors.primary, fontSize: 12, opacity: 1 });
-    expect(look('Topic', 'Tin bài')).toEqual({ color: colors.bottomBarColor, fontSize: 12, opacity: 0.5 });
+    expect(look('Topic', 'Tin bài')).toEqual({
+      color: colors.bottomBarColor,
+      fontSize: 12,
+      opacity: 0.5,
+    });
 
     fireEvent.press(screen.getByTestId('tab-Topic'));
     await act(async () => undefined);
@@ -81,14 +97,19 @@ describe('the Report tab', () => {
 
   it('opens the statistics on their first page outside the sentiment view, also from the third page', async () => {
     const ref = createNavigationContainerRef<AppParamList>();
-    renderWithStore(
+    await renderWithStore(
       <NavigationContainer ref={ref} onReady={() => ScreenRouter.flush()}>
         <RootSwitch />
       </NavigationContainer>,
     );
-    ScreenRouter.setContainer(ref);
-    await act(async () => ScreenRouter.navigate('Report', { tab: 2, viewStatisticSentiment: true }));
-    expect(focusedRoute(ref.getRootState())?.params).toMatchObject({ tab: 2, viewStatisticSentiment: true });
+    act(() => ScreenRouter.setContainer(ref));
+    await act(async () =>
+      ScreenRouter.navigate('Report', { tab: 2, viewStatisticSentiment: true }),
+    );
+    expect(focusedRoute(ref.getRootState())?.params).toMatchObject({
+      tab: 2,
+      viewStatisticSentiment: true,
+    });
 
     fireEvent.press(screen.getByTestId('tab-Report'));
     await act(async () => undefined);

@@ -55,13 +55,20 @@ export function AppTabBar({ state, descriptors, navigation, insets, layout }: Ap
           : (options.tabBarInactiveTintColor ?? tabBarOptions.tabBarInactiveTintColor);
 
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (event.defaultPrevented) return;
           if (route.name === Routes.Report) {
             // the statistics always open on their first page, outside the sentiment view
             ScreenRouter.navigate(Routes.Report, { ...REPORT_TAB_PARAMS });
           } else if (!focused) {
-            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params),
+              target: state.key,
+            });
           }
         };
 
@@ -74,7 +81,10 @@ export function AppTabBar({ state, descriptors, navigation, insets, layout }: Ap
             accessibilityState={{ selected: focused }}
             onPress={onPress}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-            style={[tablet ? barStyles.tabItemContainer : barStyles.tabItemContainerPhone, styles.item]}
+            style={[
+              tablet ? barStyles.tabItemContainer : barStyles.tabItemContainerPhone,
+              styles.item,
+            ]}
           >
             <View style={styles.iconBox}>
               <MaterialIcons

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { ScreenRouter } from '../ScreenRouter';
-import { renderWithStore } from '../../widgets/testing/renderWithStore';
+import { renderWithStore } from '../../testing';
 import { PENDING_FRAMES, type ScreenRoute } from './pendingScreens';
 import type { AppParamList } from '../routes';
 import { screens } from './screens';
@@ -15,12 +19,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function showApp() {
+async function showApp() {
   const ref = createNavigationContainerRef<AppParamList>();
-  renderWithStore(
+  // with a stored token the splash asks for the profile (no flow answers) and stays where it is
+  await renderWithStore(
     <NavigationContainer ref={ref} onReady={() => ScreenRouter.flush()}>
       <RootSwitch />
     </NavigationContainer>,
+    { stored: { access_token: 'tok-1' } },
   );
   ScreenRouter.setContainer(ref);
   const go = (run: () => void) => act(async () => run());
@@ -42,38 +48,41 @@ function focusedName(state: NavigationState | undefined): string | undefined {
 }
 
 describe('the navigation map', () => {
-  it('starts on the splash', () => {
-    const { ref } = showApp();
+  it('starts on the splash', async () => {
+    const { ref } = await showApp();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashStack']);
     expect(focusedName(ref.getRootState())).toBe('Splash');
   });
 
   // the splash moves on by itself (to sign-in or the main screens), so it is only "reached" at start
-  it.each(ROUTES.filter((route) => route !== 'Youtube' && route !== 'Splash'))('reaches %s', async (route) => {
-    const { ref, go } = showApp();
-    await go(() => ScreenRouter.navigate(route));
-    expect(focusedName(ref.getRootState())).toBe(route);
-    if (isPending(route)) {
-      expect(screen.getByTestId(`pending-${route}`)).toBeTruthy();
-      expect(screen.getAllByText(navigationTexts.pending).length).toBeGreaterThan(0);
-    }
-  });
+  it.each(ROUTES.filter((route) => route !== 'Youtube' && route !== 'Splash'))(
+    'reaches %s',
+    async (route) => {
+      const { ref, go } = await showApp();
+      await go(() => ScreenRouter.navigate(route));
+      expect(focusedName(ref.getRootState())).toBe(route);
+      if (isPending(route)) {
+        expect(screen.getByTestId(`pending-${route}`)).toBeTruthy();
+        expect(screen.getAllByText(navigationTexts.pending).length).toBeGreaterThan(0);
+      }
+    },
+  );
 
   it('reaches the video player with its video', async () => {
-    const { go } = showApp();
+    const { go } = await showApp();
     await go(() => ScreenRouter.navigate('Youtube', { video: { videoId: 'abc' } }));
     expect(screen.getByTestId('pending-Youtube')).toBeTruthy();
   });
 
   it('gives every unfinished screen its header title', async () => {
-    const { go } = showApp();
+    const { go } = await showApp();
     await go(() => ScreenRouter.navigate('Alert', { data: {} }, 'n1'));
     expect(screen.getByText('Cảnh báo')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
   it('discards the user stack when signing out: back does not return into it', async () => {
-    const { ref, go } = showApp();
+    const { ref, go } = await showApp();
     await go(() => ScreenRouter.navigate('NewsDetail', { data: { id: 1 } }));
     await go(() => ScreenRouter.navigate('AuthStack'));
     expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -82,7 +91,7 @@ describe('the navigation map', () => {
   });
 
   it('opens the side menu over the tabs from the main screens', async () => {
-    const { ref, go } = showApp();
+    const { ref, go } = await showApp();
     await go(() => ScreenRouter.navigate('Home'));
     const drawerOpen = () => {
       const user = ref.getRootState()?.routes[0].state as NavigationState;

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { entryKeyOf } from '../ScreenRouter';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -9,7 +12,14 @@ import { screens } from './screens';
 /** Screens draw their own header bars; no stack can be left with the swipe-back gesture. */
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-const AUTH_ROUTES = ['Login', 'Privacy', 'Sso', 'SSOOrganization', 'SelectCityLoginSSO', 'LoginByCity'] as const satisfies readonly (keyof AuthStackParamList)[];
+const AUTH_ROUTES = [
+  'Login',
+  'Privacy',
+  'Sso',
+  'SSOOrganization',
+  'SelectCityLoginSSO',
+  'LoginByCity',
+] as const satisfies readonly (keyof AuthStackParamList)[];
 
 const USER_ROUTES = [
   'Biography',
@@ -33,12 +43,17 @@ const USER_ROUTES = [
 ] as const satisfies readonly Exclude<keyof UserStackParamList, 'Drawer'>[];
 
 /** A stack of `routes`, each entry keyed by its entry key so that `ScreenRouter` finds it again. */
-function stackOf(routes: readonly ScreenRoute[], lead?: { name: string; component: ComponentType<object> }) {
+function stackOf(
+  routes: readonly ScreenRoute[],
+  lead?: { name: string; component: ComponentType<object> },
+) {
   const Stack = createNativeStackNavigator();
   function StackScreen() {
     return (
       <Stack.Navigator screenOptions={STACK_OPTIONS}>
-        {lead ? <Stack.Screen name={lead.name} component={lead.component} getId={entryKeyOf} /> : null}
+        {lead ? (
+          <Stack.Screen name={lead.name} component={lead.component} getId={entryKeyOf} />
+        ) : null}
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} getId={entryKeyOf} />
         ))}
@@ -62,7 +77,10 @@ const Root = createNativeStackNavigator<RootParamList>();
  */
 export function RootSwitch() {
   return (
-    <Root.Navigator initialRouteName="SplashStack" screenOptions={{ ...STACK_OPTIONS, animation: 'none' }}>
+    <Root.Navigator
+      initialRouteName="SplashStack"
+      screenOptions={{ ...STACK_OPTIONS, animation: 'none' }}
+    >
       <Root.Screen name="SplashStack" component={SplashStack} />
       <Root.Screen name="OnBoardingStack" component={OnBoardingStack} />
       <Root.Screen name="AuthStack" component={AuthStack} />

@@ -4,8 +4,7 @@ import { setCurrentTheme } from '../../account';
 import type { Action } from '../../core/store/action';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../widgets/colors';
-import { renderWithStore } from '../../widgets/testing/renderWithStore';
-import { settleIcons } from '../../widgets/testing/settleIcons';
+import { renderWithStore } from '../../testing';
 import { updateTimeQuery } from '../actions';
 import { selectSelectedTime } from '../selectors';
 import type { PresetKey } from '../timeQuery';
@@ -37,14 +36,10 @@ function Owner({ now, onAction }: { now: Date; onAction: () => void }) {
 async function renderOwner({ now = WEDNESDAY, setup = [] as Action[] } = {}) {
   const reloads: string[][] = [];
   // the reload notes which actions had been sent when it ran
-  const utils = renderWithStore(
-    <Owner
-      now={now}
-      onAction={() => reloads.push(utils.dispatched.map((action) => action.type))}
-    />,
-    setup,
+  const utils = await renderWithStore(
+    <Owner now={now} onAction={() => reloads.push(utils.actions.map((action) => action.type))} />,
+    { setup },
   );
-  await settleIcons();
   return { ...utils, reloads };
 }
 
@@ -97,7 +92,7 @@ describe('DateRangePicker', () => {
       const utils = await renderOwner({ now });
       openDialog();
       fireEvent.press(screen.getByRole('radio', { name: text }));
-      expect(timeChanges(utils.dispatched)).toEqual([
+      expect(timeChanges(utils.actions)).toEqual([
         updateTimeQuery({ selectedTime: key, date_from: from, date_to: to }),
       ]);
       expect(dialogShown()).toBe(false);
@@ -112,7 +107,7 @@ describe('DateRangePicker', () => {
     const utils = await renderOwner();
     openDialog();
     fireEvent.press(option('last7days'));
-    expect(timeChanges(utils.dispatched)).toHaveLength(1);
+    expect(timeChanges(utils.actions)).toHaveLength(1);
     expect(storedRange(utils)).toEqual({
       selectedTime: 'last7days',
       date_from: '2024/03/07 00:00:00',
@@ -120,7 +115,7 @@ describe('DateRangePicker', () => {
     });
     expect(dialogShown()).toBe(false);
     expect(utils.reloads).toEqual([]);
-    expect(utils.dispatched.map((action) => action.type)).not.toContain('LOADING_SYSTEM');
+    expect(utils.actions.map((action) => action.type)).not.toContain('LOADING_SYSTEM');
   });
 
   it('keeps the dialog open on "Tùy chỉnh" and shows the Vietnamese calendar, Monday first', async () => {
@@ -145,7 +140,7 @@ describe('DateRangePicker', () => {
     expect(monthTitle()).toHaveTextContent('Tháng 2 2024');
     fireEvent.press(arrow('>>'));
     expect(monthTitle()).toHaveTextContent('Tháng 3 2024');
-    expect(timeChanges(utils.dispatched)).toEqual([]);
+    expect(timeChanges(utils.actions)).toEqual([]);
   });
 
   it('closes with the cross or the back action without reporting, and reopens on the custom choice', async () => {
@@ -162,7 +157,7 @@ describe('DateRangePicker', () => {
     expect(screen.getByTestId('date-range-calendar')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(dialogShown()).toBe(false);
-    expect(timeChanges(utils.dispatched)).toEqual([]);
+    expect(timeChanges(utils.actions)).toEqual([]);
     expect(utils.reloads).toEqual([]);
   });
 
@@ -172,7 +167,7 @@ describe('DateRangePicker', () => {
     fireEvent.press(option('custom'));
     pressDay('2024-03-05');
     expect(dialogShown()).toBe(true);
-    expect(timeChanges(utils.dispatched)).toEqual([]);
+    expect(timeChanges(utils.actions)).toEqual([]);
     pressDay('2024-03-12');
     expect(storedRange(utils)).toEqual({
       selectedTime: 'custom',
@@ -232,13 +227,13 @@ describe('DateRangePicker', () => {
     pressDay('2024-03-14');
     pressDay('2024-03-10');
     pressDay('2024-03-14');
-    expect(timeChanges(utils.dispatched)).toEqual([]);
+    expect(timeChanges(utils.actions)).toEqual([]);
     fireEvent.press(arrow('<<'));
     pressDay('2024-02-01');
     // 2024/02/01 to 2024/03/10 would be 39 days: 03/10 starts a new range instead
     fireEvent.press(arrow('>>'));
     pressDay('2024-03-10');
-    expect(timeChanges(utils.dispatched)).toEqual([]);
+    expect(timeChanges(utils.actions)).toEqual([]);
     expect(dialogShown()).toBe(true);
     pressDay('2024-03-11');
     expect(storedRange(utils)).toMatchObject({
@@ -279,7 +274,7 @@ describe('DateRangePicker', () => {
         utils.store.dispatch(updateTimeQuery({ selectedTime: 'yesterday', topic: 7 }));
       });
       expect(utils.reloads).toHaveLength(1);
-      expect(utils.dispatched.filter((action) => action.type === 'LOADING_SYSTEM')).toHaveLength(1);
+      expect(utils.actions.filter((action) => action.type === 'LOADING_SYSTEM')).toHaveLength(1);
     });
   });
 });

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { MainContainer } from '../../widgets/MainContainer';
-import { renderWithStore } from '../../widgets/testing/renderWithStore';
-import { settleIcons } from '../../widgets/testing/settleIcons';
+import { renderWithStore } from '../../testing';
 import { setCurrentNode, setCurrentTopic, TopicTypes } from '../actions';
 import { useBackToPrevious } from './useBackToPrevious';
 
@@ -15,21 +14,20 @@ function Frame() {
 
 describe('the way back to the previous topic', () => {
   it('is not offered while the history holds one entry', async () => {
-    renderWithStore(<Frame />, [setCurrentTopic(economy)]);
-    await settleIcons();
+    await renderWithStore(<Frame />, { setup: [setCurrentTopic(economy)] });
     expect(screen.queryByTestId('back-previous-topic')).toBeNull();
   });
 
   it('with two entries or more, sends the second-to-last entry back', async () => {
-    const { dispatched } = renderWithStore(<Frame />, [
-      setCurrentTopic(economy),
-      setCurrentTopic(health),
-      setCurrentNode(district),
-    ]);
-    await settleIcons();
+    const { actions } = await renderWithStore(<Frame />, {
+      setup: [setCurrentTopic(economy), setCurrentTopic(health), setCurrentNode(district)],
+    });
     fireEvent.press(screen.getByTestId('back-previous-topic'));
-    expect(dispatched).toEqual([
-      { type: TopicTypes.BACK_PREVIOS_SELECT_TOPIC_NODE, payload: { data: { currentData: health } } },
+    expect(actions).toEqual([
+      {
+        type: TopicTypes.BACK_PREVIOS_SELECT_TOPIC_NODE,
+        payload: { data: { currentData: health } },
+      },
     ]);
   });
 });

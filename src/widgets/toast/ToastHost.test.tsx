@@ -19,7 +19,9 @@ describe('showResponse and ToastHost', () => {
   ])('shows %s on its colour for its time', (_name, success, duration, background) => {
     render(<ToastHost />);
     act(() => showResponse(success, 'Đã lưu'));
-    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
+      background,
+    );
     act(() => jest.advanceTimersByTime(duration - 1));
     expect(screen.getByText('Đã lưu')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -29,7 +31,9 @@ describe('showResponse and ToastHost', () => {
   it('is a success unless told otherwise', () => {
     render(<ToastHost />);
     act(() => showResponse(undefined, 'Thành công'));
-    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(colors.success);
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe(
+      colors.success,
+    );
   });
 
   it('closes at once through "Ok"', () => {
@@ -53,7 +57,10 @@ describe('showResponse and ToastHost', () => {
     render(<ToastHost />);
     act(() => showResponse(true, 'Đã gửi'));
     for (const text of ['Đã gửi', 'Ok']) {
-      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ fontSize: 17, fontWeight: '500' });
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        fontSize: 17,
+        fontWeight: '500',
+      });
     }
   });
 

@@ -27,12 +27,20 @@ export function ToastHost() {
         testID="toast"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.toast, { backgroundColor: toast.success ? colors.success : colors.milanoRed }]}
+        style={[
+          styles.toast,
+          { backgroundColor: toast.success ? colors.success : colors.milanoRed },
+        ]}
       >
         <Text fontSize={17} fontWeight="500" medium accented style={styles.message}>
           {toast.message}
         </Text>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => toastStore.hide(toast.id)} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => toastStore.hide(toast.id)}
+          style={styles.close}
+        >
           <Text fontSize={17} fontWeight="500" medium accented>
             {toastTexts.close}
           </Text>

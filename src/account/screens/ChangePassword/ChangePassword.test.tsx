@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aChangePassword, AuthTypes, setCurrentTheme } from '../../actions';
-import { renderWithStore } from '../../../widgets/testing/renderWithStore';
-import { settleIcons } from '../../../widgets/testing/settleIcons';
 import { ChangePassword } from '.';
-
-jest.mock('../../../navigation/ScreenRouter', () => ({ ScreenRouter: { back: jest.fn() } }));
+import { renderWithStore } from '../../../testing';
 
 const TOO_SHORT = '* Mật khẩu dài ít nhất 6 kí tự';
 const MISMATCH = '* Mật khẩu mới không khớp';
@@ -17,11 +14,10 @@ const FIELDS = {
 
 async function showScreen() {
   const navigation = { setParams: jest.fn() };
-  const view = renderWithStore(<ChangePassword navigation={navigation} />, [
-    setCurrentTheme('green'),
-  ]);
-  await settleIcons();
-  view.dispatched.length = 0;
+  const view = await renderWithStore(<ChangePassword navigation={navigation} />, {
+    setup: [setCurrentTheme('green')],
+  });
+  view.actions.length = 0;
   return { ...view, navigation };
 }
 
@@ -85,14 +81,14 @@ describe('ChangePassword', () => {
   });
 
   it('counts blanks at both ends for the length and sends both passwords trimmed, not the repetition', async () => {
-    const { dispatched } = await showScreen();
+    const { actions } = await showScreen();
     type('old', ' old1  ');
     type('new', '  abc  ');
     type('repeat', '  abc  ');
     expect([messageUnder('old'), messageUnder('new')]).toEqual([null, null]);
     expect(isDisabled()).toBe(false);
     fireEvent.press(submit());
-    expect(dispatched).toEqual([
+    expect(actions).toEqual([
       {
         type: AuthTypes.CHANGE_PASSWORD,
         payload: { data: { new_password: 'abc', current_password: 'old1' } },
@@ -101,15 +97,15 @@ describe('ChangePassword', () => {
   });
 
   it('shows a spinner while the change is under way and ends it when the screen closes', async () => {
-    const { store, dispatched, unmount } = await showScreen();
+    const { store, actions, unmount } = await showScreen();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     act(() => {
       store.dispatch(aChangePassword({ new_password: 'secret1', current_password: 'secret0' }));
     });
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
-    dispatched.length = 0;
+    actions.length = 0;
     unmount();
-    expect(dispatched).toEqual([{ type: AuthTypes.CHANGE_PASSWORD_DONE }]);
+    expect(actions).toEqual([{ type: AuthTypes.CHANGE_PASSWORD_DONE }]);
     expect(store.getState().auth.loading).toBe(false);
   });
 

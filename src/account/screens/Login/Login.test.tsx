@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ShownAlert } from '../../../core/platform/alertDialog.fake';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { addFcmToken, fetchMe, fetchMeSuccess, login } from '../../actions';
-import { renderScreen } from '../testing/renderScreen';
 import { Login } from '.';
+import { renderWithStore, shownAlerts } from '../../../testing';
 
-jest.mock('../../../core/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../../core/platform/alertDialog.fake').createFakeAlertDialog();
-  return { alertDialog: fake.dialog, shown: fake.shown };
-});
-
-const { shown } = jest.requireMock('../../../core/platform/alertDialog') as { shown: ShownAlert[] };
+const shown = shownAlerts;
 const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  shown.length = 0;
   navigate.mockClear();
 });
 
@@ -31,7 +24,7 @@ describe('Login, "Đăng nhập"', () => {
     ['a user name of blanks only', '   ', 'HaNoi@2025'],
     ['a password of blanks only', 'hanoi.demo', ' \t '],
   ])('refuses %s and sends nothing', async (_case, username, password) => {
-    const { actions } = await renderScreen(<Login />);
+    const { actions } = await renderWithStore(<Login />);
     fill(username, password);
     expect(actions).toEqual([]);
     expect(shown).toEqual([
@@ -44,7 +37,7 @@ describe('Login, "Đăng nhập"', () => {
   });
 
   it('sends LOGIN with the trimmed fields (blanks inside kept) and the push token', async () => {
-    const { actions } = await renderScreen(<Login />, { setup: [addFcmToken('push-7')] });
+    const { actions } = await renderWithStore(<Login />, { setup: [addFcmToken('push-7')] });
     fill('  hanoi.demo ', ' Ha Noi@2025  ');
     expect(actions).toEqual([
       login({ username: 'hanoi.demo', password: 'Ha Noi@2025', notification_token: 'push-7' }),
@@ -53,7 +46,7 @@ describe('Login, "Đăng nhập"', () => {
   });
 
   it('sends a null push token when the device has none', async () => {
-    const { ofType } = await renderScreen(<Login />);
+    const { ofType } = await renderWithStore(<Login />);
     fill('cantho.demo', 'CanTho@2025');
     expect(ofType('LOGIN')[0]).toEqual(
       login({ username: 'cantho.demo', password: 'CanTho@2025', notification_token: null }),
@@ -61,7 +54,7 @@ describe('Login, "Đăng nhập"', () => {
   });
 
   it('shows the spinner on the button while a sign-in is under way', async () => {
-    const { store } = await renderScreen(<Login />);
+    const { store } = await renderWithStore(<Login />);
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     act(() => {
       store.dispatch(login({ username: 'a', password: 'b', notification_token: null }));
@@ -72,7 +65,7 @@ describe('Login, "Đăng nhập"', () => {
 
 describe('Login, the way on', () => {
   it('moves to the main screens when a profile loads, not for one already loaded', async () => {
-    const { store } = await renderScreen(<Login />, { setup: [fetchMeSuccess({ user_id: 3 })] });
+    const { store } = await renderWithStore(<Login />, { setup: [fetchMeSuccess({ user_id: 3 })] });
     expect(navigate).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(fetchMe());
@@ -85,7 +78,7 @@ describe('Login, the way on', () => {
     ['login-privacy', 'Privacy'],
     ['login-sso', 'SelectCityLoginSSO'],
   ])('%s opens %s', async (testID, route) => {
-    await renderScreen(<Login />);
+    await renderWithStore(<Login />);
     fireEvent.press(screen.getByTestId(testID));
     expect(navigate.mock.calls).toEqual([[route]]);
   });

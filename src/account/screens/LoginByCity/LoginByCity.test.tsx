@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { config } from '../../../core/config';
-import type { ShownAlert } from '../../../core/platform/alertDialog.fake';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { addFcmToken, login } from '../../actions';
-import { renderScreen } from '../testing/renderScreen';
 import { bandHeight } from './bandHeight';
 import { LoginByCity } from '.';
+import { renderWithStore, shownAlerts } from '../../../testing';
 
-jest.mock('../../../core/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../../core/platform/alertDialog.fake').createFakeAlertDialog();
-  return { alertDialog: fake.dialog, shown: fake.shown };
-});
-
-const { shown } = jest.requireMock('../../../core/platform/alertDialog') as { shown: ShownAlert[] };
+const shown = shownAlerts;
 const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  shown.length = 0;
   navigate.mockClear();
 });
 
@@ -32,9 +25,12 @@ describe('LoginByCity', () => {
     ['the organization it was opened for', 14, 14],
     ["the deployment's city code without one", undefined, config.CITY_SSO_TYPE],
   ])('sends the trimmed credentials with %s as sso_type', async (_case, organization, ssoType) => {
-    const { actions } = await renderScreen(<LoginByCity route={{ params: { organization } }} />, {
-      setup: [addFcmToken('push-3')],
-    });
+    const { actions } = await renderWithStore(
+      <LoginByCity route={{ params: { organization } }} />,
+      {
+        setup: [addFcmToken('push-3')],
+      },
+    );
     fill(' hanoi.demo ', 'HaNoi@2025 ');
     expect(actions).toEqual([
       login({
@@ -47,7 +43,7 @@ describe('LoginByCity', () => {
   });
 
   it('refuses blank fields with the alert of the sign-in', async () => {
-    const { actions } = await renderScreen(<LoginByCity />);
+    const { actions } = await renderWithStore(<LoginByCity />);
     fill('   ', 'x');
     expect(actions).toEqual([]);
     expect(shown[0]?.message).toBe('Tên đăng nhập hoặc tài khoản không được trống');
@@ -59,7 +55,7 @@ describe('LoginByCity', () => {
       listeners.set(event, listener as () => void);
       return { remove: () => listeners.delete(event) } as ReturnType<typeof Keyboard.addListener>;
     });
-    const { unmount } = await renderScreen(<LoginByCity />);
+    const { unmount } = await renderWithStore(<LoginByCity />);
     expect(screen.queryByTestId('login-sso')).toBeNull();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     act(() => listeners.get('keyboardDidShow')?.());

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { colors } from '../../../widgets';
-import { renderScreen } from '../testing/renderScreen';
 import { OnBoarding } from '.';
+import { renderWithStore } from '../../../testing';
 
 const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => navigate.mockClear());
@@ -17,14 +17,14 @@ const currentDot = () =>
 
 describe('OnBoarding', () => {
   it('marks the introduction as shown, once, when first drawn', async () => {
-    const { types, store, rerender } = await renderScreen(<OnBoarding />);
+    const { types, store, rerender } = await renderWithStore(<OnBoarding />);
     rerender(<OnBoarding />);
     expect(types()).toEqual(['FIRST_USE_APP']);
     expect(store.getState().auth.firstUseApp).toBe(false);
   });
 
   it('draws the three pages in their colours, the dot following the page', async () => {
-    await renderScreen(<OnBoarding />);
+    await renderWithStore(<OnBoarding />);
     const backgrounds = ['listen', 'strengths', 'start'].map(
       (key) =>
         StyleSheet.flatten(screen.getByTestId(`onboarding-page-${key}`).props.style)
@@ -42,7 +42,7 @@ describe('OnBoarding', () => {
   });
 
   it('moves to the page of a pressed dot', async () => {
-    await renderScreen(<OnBoarding />);
+    await renderWithStore(<OnBoarding />);
     fireEvent.press(screen.getAllByTestId(/^page-dot/)[2]);
     expect(currentDot()).toBe(2);
     fireEvent.press(screen.getAllByTestId(/^page-dot/)[0]);
@@ -50,7 +50,7 @@ describe('OnBoarding', () => {
   });
 
   it('"Bắt đầu ngay", in capitals, opens the sign-in stack', async () => {
-    await renderScreen(<OnBoarding />);
+    await renderWithStore(<OnBoarding />);
     const label = screen.getByText('Bắt đầu ngay');
     expect(StyleSheet.flatten(label.props.style).textTransform).toBe('uppercase');
     fireEvent.press(screen.getByTestId('onboarding-start'));

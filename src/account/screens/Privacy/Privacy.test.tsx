@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderedWebViews } from '../../../core/platform/webView.fake';
-import { renderScreen } from '../testing/renderScreen';
 import { AGREEMENT } from './agreement';
 import { buildAgreementPage, escapeHtml } from './agreementPage';
 import { Privacy } from '.';
-
-jest.mock('../../../core/platform/webView', () =>
-  jest.requireActual('../../../core/platform/webView.fake'),
-);
+import { renderWithStore } from '../../../testing';
 
 describe('the agreement page', () => {
   const page = buildAgreementPage();
@@ -39,7 +35,7 @@ describe('the agreement page', () => {
 describe('Privacy', () => {
   it('shows the page with the spinner until it has loaded, and takes no messages', async () => {
     renderedWebViews.length = 0;
-    await renderScreen(<Privacy />);
+    await renderWithStore(<Privacy />);
     expect(screen.getByText('Quy định bảo mật')).toBeTruthy();
     expect(screen.getByTestId('privacy-spinner')).toBeTruthy();
     const view = renderedWebViews[renderedWebViews.length - 1];

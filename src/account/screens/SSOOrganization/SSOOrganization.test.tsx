@@ -3,13 +3,9 @@ import { config } from '../../../core/config';
 import { fakeCookieJar, renderedWebViews, sendFromPage } from '../../../core/platform/webView.fake';
 import { loginCas, loginOrganizationSso } from '../../actions';
 import { cookieWatchScript } from '../shared/cookies';
-import { advance, renderScreen } from '../testing/renderScreen';
 import { organizationRow } from './organizationRow';
 import { SSOOrganization } from '.';
-
-jest.mock('../../../core/platform/webView', () =>
-  jest.requireActual('../../../core/platform/webView.fake'),
-);
+import { advance, renderWithStore } from '../../../testing';
 
 const lastView = () => renderedWebViews[renderedWebViews.length - 1];
 const rowOfKind = (kind: string) => {
@@ -18,7 +14,7 @@ const rowOfKind = (kind: string) => {
   return { ...row, code: row.code };
 };
 const open = (organization?: number) =>
-  renderScreen(<SSOOrganization route={{ params: { organization } }} />);
+  renderWithStore(<SSOOrganization route={{ params: { organization } }} />);
 
 beforeEach(() => {
   jest.useFakeTimers();

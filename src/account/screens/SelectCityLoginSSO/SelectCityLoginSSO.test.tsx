@@ -1,23 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { config } from '../../../core/config';
-import type { ShownAlert } from '../../../core/platform/alertDialog.fake';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { colors } from '../../../widgets';
-import { renderScreen } from '../testing/renderScreen';
 import { nextStep } from './nextStep';
 import { SelectCityLoginSSO } from '.';
+import { renderWithStore, shownAlerts } from '../../../testing';
 
-jest.mock('../../../core/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../../core/platform/alertDialog.fake').createFakeAlertDialog();
-  return { alertDialog: fake.dialog, shown: fake.shown };
-});
-
-const { shown } = jest.requireMock('../../../core/platform/alertDialog') as { shown: ShownAlert[] };
+const shown = shownAlerts;
 const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  shown.length = 0;
   navigate.mockClear();
 });
 
@@ -33,7 +26,7 @@ const labelOf = (key: string) =>
 
 describe('SelectCityLoginSSO', () => {
   it('lists the organizations in table order, none chosen, "Tiếp tục" disabled', async () => {
-    await renderScreen(<SelectCityLoginSSO />);
+    await renderWithStore(<SelectCityLoginSSO />);
     const rows = screen.getAllByTestId(/^organization-/).map((row) => row.props.testID);
     expect(rows).toEqual(config.SSO_ORGANIZATIONS.map((row) => `organization-${row.key}`));
     expect(screen.queryAllByTestId('option-dot')).toEqual([]);
@@ -44,7 +37,7 @@ describe('SelectCityLoginSSO', () => {
   });
 
   it('enables "Tiếp tục" once a row is tapped; another tap moves the selection', async () => {
-    await renderScreen(<SelectCityLoginSSO />);
+    await renderWithStore(<SelectCityLoginSSO />);
     fireEvent.press(screen.getByTestId('organization-danang'));
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
     expect(StyleSheet.flatten(labelOf('danang').props.style).color).toBe(colors.danger);
@@ -66,14 +59,14 @@ describe('SelectCityLoginSSO', () => {
       [['SSOOrganization', { organization: rowOfKind('organizationTokenPage').code }]],
     ],
   ])('"Tiếp tục" on a %s row opens its page', async (kind, calls) => {
-    await renderScreen(<SelectCityLoginSSO />);
+    await renderWithStore(<SelectCityLoginSSO />);
     fireEvent.press(screen.getByTestId(`organization-${rowOfKind(kind).key}`));
     fireEvent.press(continueButton());
     expect(navigate.mock.calls).toEqual(calls);
   });
 
   it('"Tiếp tục" on an organization that is not supported says so and stays', async () => {
-    await renderScreen(<SelectCityLoginSSO />);
+    await renderWithStore(<SelectCityLoginSSO />);
     fireEvent.press(screen.getByTestId(`organization-${rowOfKind('notSupported').key}`));
     fireEvent.press(continueButton());
     expect(navigate).not.toHaveBeenCalled();
@@ -87,7 +80,7 @@ describe('SelectCityLoginSSO', () => {
   });
 
   it('offers the account sign-in only while an organization that has it is chosen', async () => {
-    await renderScreen(<SelectCityLoginSSO />);
+    await renderWithStore(<SelectCityLoginSSO />);
     const city = config.SSO_ORGANIZATIONS.find((row) => row.cityLogin);
     const other = config.SSO_ORGANIZATIONS.find((row) => !row.cityLogin);
     fireEvent.press(screen.getByTestId(`organization-${other?.key}`));

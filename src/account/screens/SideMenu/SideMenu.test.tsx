@@ -3,33 +3,15 @@ import { addFcmToken, AuthTypes, fetchMeSuccess, setCurrentTheme } from '../../a
 import type { Profile } from '../../../api/account';
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import type { FakeDeviceInfo } from '../../../core/platform/deviceInfo.fake';
-import type { ShownAlert } from '../../../core/platform/alertDialog.fake';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { colors } from '../../../widgets/colors';
 import { images } from '../../../widgets/images';
-import { renderWithStore } from '../../../widgets/testing/renderWithStore';
-import { settleIcons } from '../../../widgets/testing/settleIcons';
 import { SideMenu } from '.';
+import { pressAlert, renderWithStore, settle, shownAlerts } from '../../../testing';
 
-jest.mock('../../../core/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../../core/platform/alertDialog.fake').createFakeAlertDialog();
-  return { alertDialog: fake.dialog, shown: fake.shown, press: fake.press };
-});
-jest.mock('../../../core/platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../../core/platform/deviceInfo.fake').createFakeDeviceInfo({
-    facts: {
-      getVersion: '2.3.0',
-      getBundleId: 'vn.orvanta.mobile',
-      getDeviceName: 'iPhone của Lan',
-    },
-  }),
-}));
-jest.mock('../../../navigation/ScreenRouter', () => ({ ScreenRouter: { navigate: jest.fn() } }));
+const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
 
-const dialogs = jest.requireMock('../../../core/platform/alertDialog') as {
-  shown: ShownAlert[];
-  press: (text: string) => void;
-};
+const dialogs = { shown: shownAlerts, press: pressAlert };
 const device = deviceInfo as FakeDeviceInfo;
 
 const LOGO = 'https://media.example.vn/logo/organization-1.png';
@@ -47,20 +29,21 @@ const profileWith = (fields: Partial<Profile>): Profile => ({
 
 /** The menu as drawn for `profile`, once the version name is read. */
 async function showMenu(profile: Profile = profileWith({})) {
-  const view = renderWithStore(<SideMenu />, [
-    fetchMeSuccess(profile),
-    addFcmToken('push-token-of-this-device'),
-    setCurrentTheme('blue'),
-  ]);
-  await settleIcons();
-  view.dispatched.length = 0;
+  const view = await renderWithStore(<SideMenu />, {
+    setup: [
+      fetchMeSuccess(profile),
+      addFcmToken('push-token-of-this-device'),
+      setCurrentTheme('blue'),
+    ],
+  });
+  await settle();
+  view.actions.length = 0;
   return view;
 }
 
 beforeEach(() => {
-  dialogs.shown.length = 0;
   device.reads.length = 0;
-  jest.mocked(ScreenRouter.navigate).mockClear();
+  navigate.mockClear();
 });
 
 describe('SideMenu', () => {
@@ -113,7 +96,7 @@ describe('SideMenu', () => {
       ],
     ],
   ])('asks before signing out; "%s" sends %s', async (button, _what, sent) => {
-    const { dispatched } = await showMenu();
+    const { actions } = await showMenu();
     fireEvent.press(screen.getByText('Đăng xuất'));
     expect(dialogs.shown).toEqual([
       expect.objectContaining({
@@ -126,7 +109,7 @@ describe('SideMenu', () => {
       }),
     ]);
     act(() => dialogs.press(button));
-    expect(dispatched).toEqual(sent);
+    expect(actions).toEqual(sent);
   });
 
   it.each([
@@ -135,7 +118,7 @@ describe('SideMenu', () => {
   ])(
     'checks the version on demand with %s, reading the facts one after the other',
     async (_case, profile, userName) => {
-      const { dispatched } = await showMenu(profile);
+      const { actions } = await showMenu(profile);
       device.reads.length = 0;
       fireEvent.press(screen.getByText('Kiểm tra phiên bản cập nhật'));
       await act(async () => undefined);
@@ -147,7 +130,7 @@ describe('SideMenu', () => {
         'start:getVersion',
         'end:getVersion',
       ]);
-      expect(dispatched).toEqual([
+      expect(actions).toEqual([
         {
           type: AuthTypes.CHECK_VERSION_UPDATE,
           payload: {

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { apiClient } from '../../../core/http/ApiClient';
-import type { ShownAlert } from '../../../core/platform/alertDialog.fake';
-import type { FakeDeviceInfo } from '../../../core/platform/deviceInfo.fake';
+import { createFakeDeviceInfo } from '../../../core/platform/deviceInfo.fake';
 import { pushNotifications } from '../../../core/platform/pushNotifications';
 import type { FakePushNotifications } from '../../../core/platform/pushNotifications.fake';
-import { secureStorage } from '../../../core/platform/secureStorage';
-import type { FakeSecureStorage } from '../../../core/platform/secureStorage.fake';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import type { Action } from '../../../core/store/action';
 import { ACTION_CONFIRM } from '../../../core/constants';
@@ -16,32 +12,16 @@ import {
   fetchMeSuccess,
   loginFail,
 } from '../../actions';
-import { advance, renderScreen, settle } from '../testing/renderScreen';
 import { Splash } from '.';
+import { advance, pressAlert, renderWithStore, settle, shownAlerts } from '../../../testing';
 
-jest.mock('../../../core/platform/secureStorage', () =>
-  jest.requireActual('../../../core/platform/secureStorage.fake'),
-);
-jest.mock('../../../core/platform/pushNotifications', () =>
-  jest.requireActual('../../../core/platform/pushNotifications.fake'),
-);
-jest.mock('../../../core/platform/deviceInfo', () => {
-  const fake = jest.requireActual('../../../core/platform/deviceInfo.fake');
-  // every fact read takes a moment, so a step that does not wait for the headers is caught
-  return { deviceInfo: fake.createFakeDeviceInfo({ delayMs: 5 }) };
-});
-jest.mock('../../../core/platform/alertDialog', () => {
-  const fake = jest.requireActual('../../../core/platform/alertDialog.fake').createFakeAlertDialog();
-  return { alertDialog: fake.dialog, shown: fake.shown, press: fake.press };
-});
-
-const stored = secureStorage as FakeSecureStorage;
 const push = pushNotifications as FakePushNotifications;
-const device = jest.requireMock('../../../core/platform/deviceInfo').deviceInfo as FakeDeviceInfo;
-const dialogs = jest.requireMock('../../../core/platform/alertDialog') as {
-  shown: ShownAlert[];
-  press: (text: string) => void;
-};
+/** what secure storage holds when the splash starts */
+let stored: Record<string, string>;
+/** every fact read takes a moment, so a step that does not wait for the headers is caught */
+let device: ReturnType<typeof createFakeDeviceInfo>;
+let client: { getHeaders(): Record<string, string> } | undefined;
+const dialogs = { shown: shownAlerts, press: pressAlert };
 
 const navigate = jest.spyOn(ScreenRouter, 'navigate');
 /** the device headers at each navigation, to check they were set before it */
@@ -49,13 +29,18 @@ let headersAtNavigation: Record<string, string>[];
 
 function startSplash(setup: Action[] = []) {
   let headersAtFetch: Record<string, string> | undefined;
-  const run = renderScreen(<Splash />, {
+  const run = renderWithStore(<Splash />, {
     setup,
+    stored,
+    deviceInfo: device,
     onAction: (action) => {
-      if (action.type === 'FETCH_ME' && !headersAtFetch) headersAtFetch = apiClient.getHeaders();
+      if (action.type === 'FETCH_ME' && !headersAtFetch) headersAtFetch = client?.getHeaders();
     },
   });
-  return run.then((rendered) => ({ ...rendered, headersAtFetch: () => headersAtFetch }));
+  return run.then((rendered) => {
+    client = rendered.client;
+    return { ...rendered, headersAtFetch: () => headersAtFetch };
+  });
 }
 
 /** Every fact read of the device headers has ended. */
@@ -63,14 +48,13 @@ const readsDone = () => advance(100);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  stored.entries.clear();
-  dialogs.shown.length = 0;
-  device.reads.length = 0;
+  stored = {};
+  device = createFakeDeviceInfo({ delayMs: 5 });
+  client = undefined;
   headersAtNavigation = [];
   navigate.mockReset().mockImplementation(() => {
-    headersAtNavigation.push(apiClient.getHeaders());
+    headersAtNavigation.push(client?.getHeaders() ?? {});
   });
-  for (const name of Object.keys(apiClient.getHeaders())) apiClient.deleteHeader(name);
 });
 
 afterEach(() => {
@@ -79,7 +63,7 @@ afterEach(() => {
 
 describe('Splash, the start', () => {
   it('with a stored token: configures the client, sets the device headers, then loads the profile', async () => {
-    stored.entries.set('access_token', 'tok-9');
+    stored = { access_token: 'tok-9' };
     const splash = await startSplash();
     expect(splash.types()).toEqual([]);
     await readsDone();
@@ -90,7 +74,7 @@ describe('Splash, the start', () => {
       'User-App-Version': '2.3.0',
       'User-Model': 'iPhone 13',
     });
-    expect(apiClient.getBaseURL()).toBe('http://localhost:4701');
+    expect(splash.client.getBaseURL()).toBe('http://localhost:4701');
     expect(navigate).not.toHaveBeenCalled();
     expect(push.badge).toBe(0);
   });
@@ -112,25 +96,24 @@ describe('Splash, the start', () => {
   });
 
   it('leaves the screen on display alone when it has closed before the start ended', async () => {
-    stored.entries.set('access_token', 'tok-9');
+    stored = { access_token: 'tok-9' };
     const withToken = await startSplash([aFirstUseApp()]);
     withToken.unmount();
     await readsDone();
     expect(withToken.types()).toEqual(['FETCH_ME']);
 
-    stored.entries.clear();
-    for (const name of Object.keys(apiClient.getHeaders())) apiClient.deleteHeader(name);
+    stored = {};
     const withoutToken = await startSplash([aFirstUseApp()]);
     withoutToken.unmount();
     await readsDone();
     expect(navigate).not.toHaveBeenCalled();
-    expect(apiClient.getHeaders()).toHaveProperty('User-App-Version', '2.3.0');
+    expect(withoutToken.client.getHeaders()).toHaveProperty('User-App-Version', '2.3.0');
   });
 });
 
 describe('Splash, the store flags', () => {
   it('goes to the main screens when the profile has loaded, and to sign-in when it failed', async () => {
-    stored.entries.set('access_token', 'tok-9');
+    stored = { access_token: 'tok-9' };
     const splash = await startSplash();
     await readsDone();
     await settle();
@@ -143,7 +126,7 @@ describe('Splash, the store flags', () => {
   });
 
   it('does nothing for flags that were already true when it was first shown', async () => {
-    stored.entries.set('access_token', 'tok-9');
+    stored = { access_token: 'tok-9' };
     const splash = await startSplash([loginFail(), fetchMeSuccess({ user_id: 1 })]);
     expect(splash.store.getState().auth).toMatchObject({
       isProfileLoaded: true,
@@ -164,7 +147,7 @@ describe('Splash, the store flags', () => {
 
 describe('Splash, the error view', () => {
   async function timedOutSplash() {
-    stored.entries.set('access_token', 'tok-9');
+    stored = { access_token: 'tok-9' };
     const splash = await startSplash();
     await readsDone();
     await advance(29800);
@@ -208,7 +191,7 @@ describe('Splash, the error view', () => {
   });
 
   it('cancels its timer when it closes', async () => {
-    stored.entries.set('access_token', 'tok-9');
+    stored = { access_token: 'tok-9' };
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
     const splash = await startSplash();
@@ -231,7 +214,7 @@ describe('Splash, the features of a new version', () => {
     });
 
   async function loadProfileWith(setup: Action[]) {
-    stored.entries.set('access_token', 'tok-9');
+    stored = { access_token: 'tok-9' };
     const splash = await startSplash(setup);
     await readsDone();
     splash.store.dispatch(fetchMeSuccess({ user_id: 1 }));

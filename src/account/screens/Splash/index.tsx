@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pushNotifications } from '../../../core/platform/pushNotifications';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
+import { useServices } from '../../../core/store/services';
 import { Stacks } from '../../../navigation/routes';
 import { fetchMe } from '../../actions';
 import type { AccountSlices } from '../../reducer';
@@ -20,6 +21,7 @@ export const RETRY_TIMEOUT_MS = 10000;
 export function Splash() {
   const dispatch = useAppDispatch();
   const store = useAppStore<AccountSlices>();
+  const services = useServices();
   const [timedOut, setTimedOut] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -36,6 +38,7 @@ export function Splash() {
     let shown = true;
     void openRun({
       dispatch,
+      services,
       firstUseApp: () => store.getState().auth.firstUseApp,
       isShown: () => shown,
     });
@@ -47,7 +50,7 @@ export function Splash() {
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
-  }, [dispatch, store, startTimer]);
+  }, [dispatch, store, services, startTimer]);
 
   useFlagRise(selectIsProfileLoaded, () => {
     ScreenRouter.navigate(Stacks.UserStack);

@@ -1,14 +1,15 @@
-import { apiClient } from '../../../core/http/ApiClient';
 import { diagnostics } from '../../../core/diagnostics';
-import { secureStorage } from '../../../core/platform/secureStorage';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import type { AppDispatch } from '../../../core/store/action';
+import type { Services } from '../../../core/store/services';
 import { Stacks } from '../../../navigation/routes';
 import { fetchMe } from '../../actions';
 import { ACCESS_TOKEN_KEY, isUsableToken } from '../../flows/session';
 
 export interface OpenRunEnv {
   dispatch: AppDispatch;
+  /** the run's API client and the secure storage that holds the token */
+  services: Pick<Services, 'client' | 'secureStorage'>;
   /** read once the stored token is known: the introduction is shown once per device */
   firstUseApp: () => boolean;
   /** false once the splash has closed (a notification may open the main screens first) */
@@ -22,12 +23,17 @@ export interface OpenRunEnv {
  * meanwhile the client is still set up and the profile still loaded, but the screen on display
  * is left alone. A failure here shows nothing and leaves the splash as it is.
  */
-export async function openRun({ dispatch, firstUseApp, isShown }: OpenRunEnv): Promise<void> {
+export async function openRun({
+  dispatch,
+  services: { client, secureStorage },
+  firstUseApp,
+  isShown,
+}: OpenRunEnv): Promise<void> {
   try {
     const stored = await secureStorage.getItem(ACCESS_TOKEN_KEY);
     const token = isUsableToken(stored) ? stored : null;
-    apiClient.configApi(token);
-    await apiClient.setCommonInfo();
+    client.configApi(token);
+    await client.setCommonInfo();
     if (token) dispatch(fetchMe());
     else if (isShown()) {
       ScreenRouter.navigate(firstUseApp() ? Stacks.OnBoardingStack : Stacks.AuthStack);

@@ -3,12 +3,8 @@ import { config } from '../../../core/config';
 import { fakeCookieJar, renderedWebViews, sendFromPage } from '../../../core/platform/webView.fake';
 import { loginSso } from '../../actions';
 import { cookieWatchScript } from '../shared/cookies';
-import { advance, renderScreen } from '../testing/renderScreen';
 import { Sso } from '.';
-
-jest.mock('../../../core/platform/webView', () =>
-  jest.requireActual('../../../core/platform/webView.fake'),
-);
+import { advance, renderWithStore } from '../../../testing';
 
 const lastView = () => renderedWebViews[renderedWebViews.length - 1];
 
@@ -21,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Sso', () => {
   it("opens the provider's page privately, with the cookie script and a spinner while it loads", async () => {
-    await renderScreen(<Sso />);
+    await renderWithStore(<Sso />);
     expect(screen.getByText('Đăng nhập SSO')).toBeTruthy();
     expect(lastView()).toMatchObject({
       uri: config.SSO_LOGIN_URL,
@@ -37,7 +33,7 @@ describe('Sso', () => {
   });
 
   it('signs in with the KestrowSSO value alone, then shows the page afresh after 1 s', async () => {
-    const { actions } = await renderScreen(<Sso />);
+    const { actions } = await renderWithStore(<Sso />);
     const first = lastView();
     act(() => sendFromPage('kestrow_lang=vi; KestrowSSO=c0de-42; kestrow_theme=light'));
     expect(actions).toEqual([loginSso({ token: 'c0de-42', sso_type: 5 })]);
@@ -56,14 +52,14 @@ describe('Sso', () => {
     ['an empty message', ''],
     ['a text without the cookie', 'kestrow_lang=vi'],
   ])('sends nothing for %s, and is busy all the same', async (_case, text) => {
-    const { actions } = await renderScreen(<Sso />);
+    const { actions } = await renderWithStore(<Sso />);
     act(() => sendFromPage(text));
     expect(actions).toEqual([]);
     expect(screen.getByTestId('sign-on-busy')).toBeTruthy();
   });
 
   it('clears the cookies when it closes', async () => {
-    const { unmount } = await renderScreen(<Sso />);
+    const { unmount } = await renderWithStore(<Sso />);
     expect(fakeCookieJar.clears).toBe(0);
     unmount();
     expect(fakeCookieJar.clears).toBe(1);

@@ -1,17 +1,20 @@
-/** The wrapper's services for tests: fakes that write every call into one shared log. */
+/** The notification wrapper's services for tests: fakes that write every call into one log. */
+import type { Profile } from '../api/account';
+import type { Store } from 'redux';
+import type { AccountSlices } from '../account';
+import type { Action } from '../core/store/action';
 import {
   createFakeDeviceInfo,
   type FakeDeviceInfo,
   type FakeDeviceOptions,
-} from '../../core/platform/deviceInfo.fake';
+} from '../core/platform/deviceInfo.fake';
 import {
   createFakePushNotifications,
   type FakePushNotifications,
   type FakePushOptions,
-} from '../../core/platform/pushNotifications.fake';
-import type { AppStore } from '../../app/store/store';
-import type { PlatformOs } from '../routing';
-import type { WrapperEnv } from '../startup';
+} from '../core/platform/pushNotifications.fake';
+import type { PlatformOs } from '../core/store/services';
+import type { WrapperEnv } from '../notifications/startup';
 
 export interface MemoryStorage {
   readonly entries: Map<string, string>;
@@ -54,7 +57,10 @@ export interface TestEnv {
   openLink: () => void;
 }
 
-export function createTestEnv(store: AppStore, options: TestEnvOptions = {}): TestEnv {
+export function createTestEnv(
+  store: Store<AccountSlices, Action>,
+  options: TestEnvOptions = {},
+): TestEnv {
   const log: string[] = [];
   const push = createFakePushNotifications(options.push);
   const device = createFakeDeviceInfo(options.device);
@@ -148,7 +154,14 @@ export function createTestEnv(store: AppStore, options: TestEnvOptions = {}): Te
   };
 }
 
-/** Lets every pending promise and timer of the start-up settle. */
-export async function settle(ms = 0): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, ms));
+/** A profile whose organization has news videos (1) or not. */
+export function profileWithVideos(
+  hasNewsVideos: number | undefined,
+  displayName = 'Nguyễn Văn An',
+): Profile {
+  return {
+    user_id: 7,
+    display_name: displayName,
+    organizations: [{ has_news_videos: hasNewsVideos }],
+  };
 }

@@ -1,6 +1,14 @@
 import type { Topic } from '../api/types';
 import type { FavoriteListPage, VersionAnswer } from './types';
-import type { FavoriteBody, LoginBody, PasswordBody, Profile, PushTokenBody, TokenSignInBody, VersionCheckBody } from '../api/account';
+import type {
+  FavoriteBody,
+  LoginBody,
+  PasswordBody,
+  Profile,
+  PushTokenBody,
+  TokenSignInBody,
+  VersionCheckBody,
+} from '../api/account';
 
 /** Action types of the account slices (`auth`, `theme`, `config`, `network`), spelled as the service's apps always have. */
 export const AuthTypes = {

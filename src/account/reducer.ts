@@ -153,7 +153,6 @@ export function theme(state: ThemeState = initThemeState, incoming: Action): The
 
 // ---- config ----
 
-
 export interface ConfigState {
   isTablet: boolean;
   /** horizontal padding of the main content column */

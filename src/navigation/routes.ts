@@ -1,4 +1,11 @@
-/** Every route of the app, the stacks that hold them, and the parameters each screen takes. */
+/**
+ * The route table: every route of the app, written once, with the navigator that holds it and
+ * the parameters its screen takes. Everything else is derived from it: the route names, each
+ * navigator's routes in order (its first is its initial route), the parameter lists of the
+ * navigators and the chain of navigators above a route. A new screen joins with one line here
+ * and one in the screen table (`navigators/screens.ts`).
+ */
+import type { ServiceRecord } from '../api/types';
 
 export const Stacks = {
   SplashStack: 'SplashStack',
@@ -8,148 +15,139 @@ export const Stacks = {
 } as const;
 export type StackName = (typeof Stacks)[keyof typeof Stacks];
 
-export const Routes = {
-  Splash: 'Splash',
-  OnBoarding: 'OnBoarding',
-  Login: 'Login',
-  Privacy: 'Privacy',
-  Sso: 'Sso',
-  SSOOrganization: 'SSOOrganization',
-  SelectCityLoginSSO: 'SelectCityLoginSSO',
-  LoginByCity: 'LoginByCity',
-  Drawer: 'Drawer',
-  BottomTabBar: 'BottomTabBar',
-  Home: 'Home',
-  Topic: 'Topic',
-  News: 'News',
-  Report: 'Report',
-  Biography: 'Biography',
-  Radio: 'Radio',
-  NewsDetail: 'NewsDetail',
-  ShareDetail: 'ShareDetail',
-  Activity: 'Activity',
-  Search: 'Search',
-  SearchAdvance: 'SearchAdvance',
-  Tracing: 'Tracing',
-  Alert: 'Alert',
-  ListObjectTracking: 'ListObjectTracking',
-  NewsTrackingObject: 'NewsTrackingObject',
-  TopInteractionTracking: 'TopInteractionTracking',
-  GeneralRadioNews: 'GeneralRadioNews',
-  SimilaritiesNews: 'SimilaritiesNews',
-  NewsEditor: 'NewsEditor',
-  ListTopicEditor: 'ListTopicEditor',
-  ChangePassword: 'ChangePassword',
-  Youtube: 'Youtube',
-} as const;
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+/** A navigator that holds routes: a stack of the top-level switch, the side menu or the tabs. */
+export type Holder = StackName | 'Drawer' | 'BottomTabBar';
 
-/** Anything `ScreenRouter.navigate` can be given: a route or a whole stack. */
-export type Destination = RouteName | StackName;
+/** A route of the table: where it lives; `P` is the type of its parameters (a type only). */
+type Params = object | undefined;
 
-/** A record the service sent; screens read the fields they need. */
-type ServiceRecord = Record<string, unknown>;
+interface RouteEntry<H extends Holder, P extends Params> {
+  readonly holder: H;
+  readonly params?: P;
+}
+
+/** `at<Params>('UserStack')`: a route of `UserStack` whose screen takes `Params`. */
+function at<P extends Params = undefined>() {
+  return <H extends Holder>(holder: H): RouteEntry<H, P> => ({ holder });
+}
 
 /** Screens that follow the theme colour keep it in their parameters. */
 interface Themed {
   themeColor?: string;
 }
 
-export type SplashStackParamList = { Splash: undefined };
-export type OnBoardingStackParamList = { OnBoarding: undefined };
+export const ROUTE_TABLE = {
+  Splash: at()('SplashStack'),
+  OnBoarding: at()('OnBoardingStack'),
 
-export type AuthStackParamList = {
-  Login: undefined;
-  Privacy: undefined;
-  Sso: undefined;
-  SSOOrganization: { organization?: number } | undefined;
-  SelectCityLoginSSO: undefined;
+  Login: at()('AuthStack'),
+  Privacy: at()('AuthStack'),
+  Sso: at()('AuthStack'),
+  SSOOrganization: at<{ organization?: number } | undefined>()('AuthStack'),
+  SelectCityLoginSSO: at()('AuthStack'),
   /** the organization code sent as `sso_type`; the deployment's city code when absent */
-  LoginByCity: { organization?: number } | undefined;
-};
+  LoginByCity: at<{ organization?: number } | undefined>()('AuthStack'),
 
-export type TabParamList = {
-  Home: Themed | undefined;
-  Topic: Themed | undefined;
-  News: (Themed & { indexTab?: number }) | undefined;
-  Report: (Themed & { tab?: number; viewStatisticSentiment?: boolean }) | undefined;
-};
-
-export type DrawerParamList = { BottomTabBar: undefined };
-
-export type UserStackParamList = {
-  Drawer: undefined;
-  Biography: undefined;
-  Radio: undefined;
-  NewsDetail: { data?: ServiceRecord; type?: 'news' | 'tracing' } | undefined;
-  ShareDetail: { data?: ServiceRecord; newsDetail?: ServiceRecord } | undefined;
-  Activity: undefined;
-  Search: { searchParams?: ServiceRecord } | undefined;
-  SearchAdvance: undefined;
-  Tracing: undefined;
-  Alert: { data?: ServiceRecord & { created_time?: string } } | undefined;
-  ListObjectTracking: undefined;
-  NewsTrackingObject: { itemSelected?: ServiceRecord | null } | undefined;
-  TopInteractionTracking: undefined;
-  GeneralRadioNews: { tab?: number; data?: ServiceRecord } | undefined;
-  SimilaritiesNews: { similar_group_id?: string | number | null } | undefined;
-  NewsEditor:
+  Drawer: at()('UserStack'),
+  Biography: at()('UserStack'),
+  Radio: at()('UserStack'),
+  NewsDetail: at<{ data?: ServiceRecord; type?: 'news' | 'tracing' } | undefined>()('UserStack'),
+  ShareDetail: at<{ data?: ServiceRecord; newsDetail?: ServiceRecord } | undefined>()('UserStack'),
+  Activity: at()('UserStack'),
+  Search: at<{ searchParams?: ServiceRecord } | undefined>()('UserStack'),
+  SearchAdvance: at()('UserStack'),
+  Tracing: at()('UserStack'),
+  Alert: at<{ data?: ServiceRecord & { created_time?: string } } | undefined>()('UserStack'),
+  ListObjectTracking: at()('UserStack'),
+  NewsTrackingObject: at<{ itemSelected?: ServiceRecord | null } | undefined>()('UserStack'),
+  TopInteractionTracking: at()('UserStack'),
+  GeneralRadioNews: at<{ tab?: number; data?: ServiceRecord } | undefined>()('UserStack'),
+  SimilaritiesNews: at<{ similar_group_id?: string | number | null } | undefined>()('UserStack'),
+  NewsEditor: at<
     | { data?: { topic_id?: number; name?: string; created_time?: string } & ServiceRecord }
-    | undefined;
-  ListTopicEditor: { data?: ServiceRecord & { topics?: string } } | undefined;
-  ChangePassword: Themed | undefined;
-  Youtube: { video: { videoId: string; start?: number; end?: number } };
-};
+    | undefined
+  >()('UserStack'),
+  ListTopicEditor: at<{ data?: ServiceRecord & { topics?: string } } | undefined>()('UserStack'),
+  ChangePassword: at<Themed | undefined>()('UserStack'),
+  Youtube: at<{ video: { videoId: string; start?: number; end?: number } }>()('UserStack'),
 
-export type RootParamList = {
-  SplashStack: undefined;
-  OnBoardingStack: undefined;
-  AuthStack: undefined;
-  UserStack: undefined;
-};
+  BottomTabBar: at()('Drawer'),
+
+  Home: at<Themed | undefined>()('BottomTabBar'),
+  Topic: at<Themed | undefined>()('BottomTabBar'),
+  News: at<(Themed & { indexTab?: number }) | undefined>()('BottomTabBar'),
+  Report: at<(Themed & { tab?: number; viewStatisticSentiment?: boolean }) | undefined>()(
+    'BottomTabBar',
+  ),
+} as const;
+
+type Table = typeof ROUTE_TABLE;
+export type RouteName = keyof Table;
+
+/** The routes that are navigators rather than screens. */
+export type NavigatorRoute = Extract<Holder, RouteName>;
+/** The routes a screen of the screen table stands behind. */
+export type ScreenRoute = Exclude<RouteName, NavigatorRoute>;
+
+/** Anything `ScreenRouter.navigate` can be given: a route or a whole stack. */
+export type Destination = RouteName | StackName;
+
+type ParamsOf<R extends RouteName> =
+  Table[R] extends RouteEntry<Holder, infer P extends Params> ? P : never;
+
+/** The routes `H` holds. */
+export type RoutesOf<H extends Holder> = {
+  [R in RouteName]: Table[R]['holder'] extends H ? R : never;
+}[RouteName];
+
+/** The parameter list of navigator `H`, for its `create…Navigator<…>()`. */
+export type ParamListOf<H extends Holder> = { [R in RoutesOf<H>]: ParamsOf<R> };
+
+/** The top-level switch: one entry a stack, none taking parameters. */
+export type RootParamList = { [S in StackName]: undefined };
 
 /** Every route and the parameters it takes, whatever navigator holds it. */
-export type AppParamList = SplashStackParamList &
-  OnBoardingStackParamList &
-  AuthStackParamList &
-  TabParamList &
-  DrawerParamList &
-  UserStackParamList &
-  RootParamList;
+export type AppParamList = { [R in RouteName]: ParamsOf<R> } & RootParamList;
+
+const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];
+
+/** Every route name, as a constant: `Routes.NewsDetail`. */
+export const Routes = Object.fromEntries(ROUTE_NAMES.map((name) => [name, name])) as {
+  readonly [R in RouteName]: R;
+};
+
+/** The routes of `holder`, in the order its navigator lists them. */
+export function routesOf<H extends Holder>(holder: H): RoutesOf<H>[] {
+  return ROUTE_NAMES.filter((name) => ROUTE_TABLE[name].holder === holder) as RoutesOf<H>[];
+}
+
+/** Every route a screen stands behind. */
+export const SCREEN_ROUTES = ROUTE_NAMES.filter((name): name is ScreenRoute => !isHolder(name));
+
+function isHolder(name: string): name is Holder {
+  return isStackName(name) || name === 'Drawer' || name === 'BottomTabBar';
+}
+
+/** Where each navigator starts: the first of its routes. */
+export const INITIAL_ROUTE = Object.fromEntries(
+  (
+    ['SplashStack', 'OnBoardingStack', 'AuthStack', 'UserStack', 'Drawer', 'BottomTabBar'] as const
+  ).map((holder) => [holder, routesOf(holder)[0]]),
+) as Record<Holder, RouteName>;
 
 /**
- * Where each route lives: the chain of navigators from the top-level switch down to the one that
+ * Where a route lives: the chain of navigators from the top-level switch down to the one that
  * holds it. Used to open a route whose navigator is not on display (a notification opened during
  * the splash goes straight to `UserStack` and its target screen).
  */
-export const INITIAL_ROUTE: Record<StackName | 'Drawer' | 'BottomTabBar', RouteName> = {
-  SplashStack: Routes.Splash,
-  OnBoardingStack: Routes.OnBoarding,
-  AuthStack: Routes.Login,
-  UserStack: Routes.Drawer,
-  Drawer: Routes.BottomTabBar,
-  BottomTabBar: Routes.Home,
-};
-
-const AUTH_ROUTES = [
-  'Login',
-  'Privacy',
-  'Sso',
-  'SSOOrganization',
-  'SelectCityLoginSSO',
-  'LoginByCity',
-] as const;
-const TAB_ROUTES = ['Home', 'Topic', 'News', 'Report'] as const;
-
-export function routeOwners(route: RouteName): string[] {
-  if (route === Routes.Splash) return [Stacks.SplashStack];
-  if (route === Routes.OnBoarding) return [Stacks.OnBoardingStack];
-  if ((AUTH_ROUTES as readonly string[]).includes(route)) return [Stacks.AuthStack];
-  if (route === Routes.BottomTabBar) return [Stacks.UserStack, Routes.Drawer];
-  if ((TAB_ROUTES as readonly string[]).includes(route)) {
-    return [Stacks.UserStack, Routes.Drawer, Routes.BottomTabBar];
+export function routeOwners(route: RouteName): Holder[] {
+  const owners: Holder[] = [];
+  let holder: Holder = ROUTE_TABLE[route].holder;
+  for (;;) {
+    owners.unshift(holder);
+    if (isStackName(holder)) return owners;
+    holder = ROUTE_TABLE[holder].holder;
   }
-  return [Stacks.UserStack];
 }
 
 export function isStackName(name: string): name is StackName {

@@ -1,20 +1,27 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { TABLET_CONTENT_WIDTH } from './constants';
-import { Routes } from './routes';
+import { routesOf, type RoutesOf } from './routes';
 import { navigationTexts } from './texts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** The four tabs of the main screen, in order. */
-export const TABS = [
-  { route: Routes.Home, label: navigationTexts.tabs.Home, icon: 'home', iconSize: 20 },
-  { route: Routes.Topic, label: navigationTexts.tabs.Topic, icon: 'photo-library', iconSize: 24 },
-  { route: Routes.News, label: navigationTexts.tabs.News, icon: 'view-quilt', iconSize: 24 },
-  { route: Routes.Report, label: navigationTexts.tabs.Report, icon: 'pie-chart', iconSize: 20 },
-] as const satisfies readonly { route: string; label: string; icon: IconName; iconSize: number }[];
+export type TabRoute = RoutesOf<'BottomTabBar'>;
 
-export type TabRoute = (typeof TABS)[number]['route'];
+/** How each tab of the main screen is drawn: the icon's role and size. */
+const TAB_ICONS = {
+  Home: { icon: 'home', iconSize: 20 },
+  Topic: { icon: 'photo-library', iconSize: 24 },
+  News: { icon: 'view-quilt', iconSize: 24 },
+  Report: { icon: 'pie-chart', iconSize: 20 },
+} as const satisfies Record<TabRoute, { icon: IconName; iconSize: number }>;
+
+/** The four tabs of the main screen, in the route table's order. */
+export const TABS = routesOf('BottomTabBar').map((route) => ({
+  route,
+  label: navigationTexts.tabs[route],
+  ...TAB_ICONS[route],
+}));
 
 /** The icon of the current tab is drawn at full strength, the others half. */
 export const TAB_ICON_OPACITY = { focused: 1, other: 0.5 } as const;

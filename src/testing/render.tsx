@@ -2,18 +2,27 @@
  * Draws a widget, a component or a screen as the root would: the store (see `startStore`), the
  * services, the kit's theme from the store and, when asked, a navigation container.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { StoreTheme } from '../app/StoreTheme';
 import { ServicesProvider } from '../core/store/services';
+import { screenOf } from '../navigation/navigators/screens';
+import type { AppParamList, ScreenRoute } from '../navigation/routes';
 import { AppThemeProvider, type ThemeFacts } from '../widgets/theme';
 import { startStore, type StartStoreOptions } from './store';
 
 export interface RenderOptions extends StartStoreOptions {
   /** inside a navigation container (components that use the navigation hooks) */
   navigation?: boolean;
+  /** the container's ref, to read the navigation state */
+  navigationRef?: NavigationContainerRefWithCurrent<AppParamList>;
 }
 
 export async function renderWithStore(ui: ReactElement, options: RenderOptions = {}) {
@@ -22,7 +31,11 @@ export async function renderWithStore(ui: ReactElement, options: RenderOptions =
     <Provider store={started.store}>
       <ServicesProvider services={started.services}>
         <StoreTheme>
-          {options.navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+          {options.navigation || options.navigationRef ? (
+            <NavigationContainer ref={options.navigationRef}>{children}</NavigationContainer>
+          ) : (
+            children
+          )}
         </StoreTheme>
       </ServicesProvider>
     </Provider>
@@ -39,4 +52,32 @@ export function renderWidget(ui: ReactElement, theme: ThemeFacts = {}) {
     <AppThemeProvider {...theme}>{children}</AppThemeProvider>
   );
   return render(ui, { wrapper });
+}
+
+export interface RenderScreenOptions<R extends ScreenRoute> extends RenderOptions {
+  /** the parameters the screen's route entry holds */
+  params?: AppParamList[R];
+}
+
+/**
+ * Draws the screen of `route` from the screen table, alone in a stack, as its navigator would:
+ * it receives its own route entry with `params`.
+ */
+export async function renderScreen<R extends ScreenRoute>(
+  route: R,
+  { params, ...options }: RenderScreenOptions<R> = {},
+) {
+  const Stack = createNativeStackNavigator();
+  const navigationRef = createNavigationContainerRef<AppParamList>();
+  const rendered = await renderWithStore(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={route} component={screenOf(route)} initialParams={params} />
+    </Stack.Navigator>,
+    { ...options, navigationRef },
+  );
+  return {
+    ...rendered,
+    /** the screen's route entry as it stands now (its parameters included) */
+    currentRoute: () => navigationRef.getCurrentRoute(),
+  };
 }

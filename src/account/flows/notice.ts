@@ -6,11 +6,5 @@ import { AccountTexts } from '../texts';
 /** A "Thông báo" dialog with one button; the flow goes on without waiting for it. */
 export function* showNotice(message: string, button: string): SagaIterator {
   const dialog = yield* service('dialog');
-  yield call(
-    [dialog, dialog.alert],
-    AccountTexts.noticeTitle,
-    message,
-    [{ text: button }],
-    {},
-  );
+  yield call([dialog, dialog.alert], AccountTexts.noticeTitle, message, [{ text: button }], {});
 }

@@ -43,7 +43,6 @@ export function* passwordSignIn(action: ReturnType<typeof login>): SagaIterator 
   yield put(fetchMe());
 }
 
-
 /**
  * Sending `FETCH_ME` starts the profile request at once, so it leaves before the subscribe
  * request. The push token is subscribed even when the device has none (null).

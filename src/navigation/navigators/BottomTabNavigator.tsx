@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { customNavigationOptions } from '../../widgets/bottomBar';
 import { AppTabBar } from './AppTabBar';
 import { WIDTH_DEVICE } from '../constants';
-import type { TabParamList } from '../routes';
-import { screens } from './screens';
+import type { ParamListOf } from '../routes';
+import { screenOf } from './screens';
 import { TABS, tabBarLayoutFor, type TabBarLayout } from '../tabs';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createBottomTabNavigator<ParamListOf<'BottomTabBar'>>();
 
 /** Decided once, at start, from the screen width. */
 const START_LAYOUT = tabBarLayoutFor(WIDTH_DEVICE);
@@ -20,7 +20,7 @@ export function BottomTabNavigator({ layout = START_LAYOUT }: { layout?: TabBarL
       screenOptions={(props) => ({ ...customNavigationOptions(props), headerShown: false })}
     >
       {TABS.map(({ route }) => (
-        <Tabs.Screen key={route} name={route} component={screens[route]} />
+        <Tabs.Screen key={route} name={route} component={screenOf(route)} />
       ))}
     </Tabs.Navigator>
   );

@@ -2,10 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { colors } from '../../widgets/colors';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { WIDTH_SIDEBAR } from '../constants';
-import type { DrawerParamList } from '../routes';
+import type { ParamListOf } from '../routes';
 import { drawerContent as SideMenu } from './screens';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createDrawerNavigator<ParamListOf<'Drawer'>>();
 
 /** `Drawer`: the side menu sliding in over the tabs; 80 % of the width, status bar kept. */
 export function DrawerNavigator() {

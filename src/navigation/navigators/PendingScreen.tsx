@@ -1,21 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ScreenRouter } from '../ScreenRouter';
 import { colors } from '../../widgets/colors';
 import { MainContainer } from '../../widgets/MainContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { Text } from '../../widgets/Text';
 import { useAppTheme } from '../../widgets/theme';
-import { PENDING_FRAMES, type ScreenRoute } from './pendingScreens';
+import { ScreenRouter } from '../ScreenRouter';
 import { navigationTexts } from '../texts';
 
+/** How an unfinished screen is framed: its header title, and whether it has a header and a back arrow. */
+interface PendingFrame {
+  title: string;
+  header: boolean;
+  back: boolean;
+  /** a button that opens the side menu (the main screens' headers have one) */
+  menu?: boolean;
+}
+
+type PendingProps = { route: { name: string } };
+
+const madePending = new WeakSet<ComponentType<PendingProps>>();
+
 /** The frame a route shows until its screen is written: its header and a short notice. */
-export function PendingScreen({ route }: { route: ScreenRoute }) {
-  const frame = PENDING_FRAMES[route];
+function PendingScreen({ route, frame }: PendingProps & { frame: PendingFrame }) {
   const padding = useAppTheme().contentPadding;
   return (
-    <MainContainer testID={`pending-${route}`}>
+    <MainContainer testID={`pending-${route.name}`}>
       {frame.header ? (
         <ScreenHeader title={frame.title} back={frame.back}>
           {frame.menu ? (
@@ -46,13 +57,25 @@ export function PendingScreen({ route }: { route: ScreenRoute }) {
   );
 }
 
-/** A screen component that shows the pending frame of `route`. */
-export function pendingScreen(route: ScreenRoute): ComponentType<object> {
-  function Pending() {
-    return <PendingScreen route={route} />;
+function pendingScreen(frame: PendingFrame): FunctionComponent<PendingProps> {
+  function Pending({ route }: PendingProps) {
+    return <PendingScreen route={route} frame={frame} />;
   }
-  Pending.displayName = `Pending(${route})`;
+  madePending.add(Pending);
   return Pending;
+}
+
+/** Screens not written yet, for the screen table: `Biography: pending.back(titles.Biography)`. */
+export const pending = {
+  /** a secondary screen: its title in a header with a back arrow */
+  back: (title: string) => pendingScreen({ title, header: true, back: true }),
+  /** a tab: its title in a header with the side-menu button */
+  tab: (title: string) => pendingScreen({ title, header: true, back: false, menu: true }),
+};
+
+/** The route still shows its pending frame: its screen is not written yet. */
+export function isPendingScreen(screen: unknown): boolean {
+  return madePending.has(screen as ComponentType<PendingProps>);
 }
 
 const styles = StyleSheet.create({

@@ -10,14 +10,23 @@ import { SideMenu } from '../../account/screens/SideMenu';
 import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
-import { pendingScreen } from './PendingScreen';
-import type { ScreenRoute } from './pendingScreens';
+import { PluginTexts } from '../../plugins/texts';
+import { TopicTexts } from '../../topics/texts';
+import type { ScreenRoute } from '../routes';
+import type { ScreenTable } from '../screenProps';
+import { navigationTexts } from '../texts';
+import { pending } from './PendingScreen';
+
+const plugins = PluginTexts.screenTitles;
+const topics = TopicTexts.screenTitles;
+const tabs = navigationTexts.tabs;
 
 /**
- * The screen behind every route. A screen that is not written yet shows its pending frame; when
- * it is, its entry here is swapped for the real component.
+ * The screen behind every route; each one receives its own route's parameters. A screen not
+ * written yet shows its pending frame (`pending.back(title)`); when it is, its entry here is
+ * swapped for the real component, or for one loaded on demand.
  */
-export const screens: Record<ScreenRoute, ComponentType<object>> = {
+export const screens: ScreenTable = {
   // account and sign-in
   Splash,
   OnBoarding,
@@ -29,29 +38,37 @@ export const screens: Record<ScreenRoute, ComponentType<object>> = {
   LoginByCity,
   ChangePassword,
   // the four tabs
-  Home: pendingScreen('Home'),
-  Topic: pendingScreen('Topic'),
-  News: pendingScreen('News'),
-  Report: pendingScreen('Report'),
+  Home: pending.tab(tabs.Home),
+  Topic: pending.tab(tabs.Topic),
+  News: pending.tab(plugins.News),
+  Report: pending.tab(tabs.Report),
   // secondary screens of the signed-in stack
-  Biography: pendingScreen('Biography'),
-  Radio: pendingScreen('Radio'),
-  NewsDetail: pendingScreen('NewsDetail'),
-  ShareDetail: pendingScreen('ShareDetail'),
-  Activity: pendingScreen('Activity'),
-  Search: pendingScreen('Search'),
-  SearchAdvance: pendingScreen('SearchAdvance'),
-  Tracing: pendingScreen('Tracing'),
-  Alert: pendingScreen('Alert'),
-  ListObjectTracking: pendingScreen('ListObjectTracking'),
-  NewsTrackingObject: pendingScreen('NewsTrackingObject'),
-  TopInteractionTracking: pendingScreen('TopInteractionTracking'),
-  GeneralRadioNews: pendingScreen('GeneralRadioNews'),
-  SimilaritiesNews: pendingScreen('SimilaritiesNews'),
-  NewsEditor: pendingScreen('NewsEditor'),
-  ListTopicEditor: pendingScreen('ListTopicEditor'),
-  Youtube: pendingScreen('Youtube'),
+  Biography: pending.back(plugins.Biography),
+  Radio: pending.back(plugins.Radio),
+  NewsDetail: pending.back(topics.NewsDetail),
+  ShareDetail: pending.back(topics.ShareDetail),
+  Activity: pending.back(topics.Activity),
+  Search: pending.back(topics.Search),
+  SearchAdvance: pending.back(topics.SearchAdvance),
+  Tracing: pending.back(plugins.Tracing),
+  Alert: pending.back(plugins.Alert),
+  ListObjectTracking: pending.back(plugins.ListObjectTracking),
+  NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
+  TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
+  GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
+  SimilaritiesNews: pending.back(topics.SimilaritiesNews),
+  NewsEditor: pending.back(plugins.NewsEditor),
+  ListTopicEditor: pending.back(plugins.ListTopicEditor),
+  Youtube: pending.back(plugins.Youtube),
 };
+
+/**
+ * The component a navigator draws for `route`. The table is typed route by route; the screens of
+ * a navigator, listed from the route table, are one list of them.
+ */
+export function screenOf(route: ScreenRoute): ComponentType<object> {
+  return screens[route] as ComponentType<object>;
+}
 
 /** The content of the side menu. */
 export const drawerContent: ComponentType<DrawerContentComponentProps> = SideMenu;

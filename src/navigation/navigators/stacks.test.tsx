@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { ScreenRouter } from '../ScreenRouter';
 import { renderWithStore } from '../../testing';
-import { PENDING_FRAMES, type ScreenRoute } from './pendingScreens';
-import type { AppParamList } from '../routes';
+import { isPendingScreen } from './PendingScreen';
+import { SCREEN_ROUTES, type AppParamList, type ScreenRoute } from '../routes';
 import { screens } from './screens';
 import { RootSwitch } from './stacks';
 import { navigationTexts } from '../texts';
@@ -33,10 +33,8 @@ async function showApp() {
   return { ref, go };
 }
 
-const ROUTES = Object.keys(PENDING_FRAMES) as ScreenRoute[];
-
 /** the route still shows its pending frame (its screen is not written yet) */
-const isPending = (route: ScreenRoute) => (screens[route].displayName ?? '').startsWith('Pending(');
+const isPending = (route: ScreenRoute) => isPendingScreen(screens[route]);
 
 function focusedName(state: NavigationState | undefined): string | undefined {
   let route = state?.routes[state.index];
@@ -55,7 +53,7 @@ describe('the navigation map', () => {
   });
 
   // the splash moves on by itself (to sign-in or the main screens), so it is only "reached" at start
-  it.each(ROUTES.filter((route) => route !== 'Youtube' && route !== 'Splash'))(
+  it.each(SCREEN_ROUTES.filter((route) => route !== 'Youtube' && route !== 'Splash'))(
     'reaches %s',
     async (route) => {
       const { ref, go } = await showApp();

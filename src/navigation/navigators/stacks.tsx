@@ -4,69 +4,52 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { entryKeyOf } from '../ScreenRouter';
+import {
+  routesOf,
+  type ParamListOf,
+  type RoutesOf,
+  type RootParamList,
+  type ScreenRoute,
+  type StackName,
+} from '../routes';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { ScreenRoute } from './pendingScreens';
-import type { AuthStackParamList, RootParamList, UserStackParamList } from '../routes';
-import { screens } from './screens';
+import { screenOf } from './screens';
 
 /** Screens draw their own header bars; no stack can be left with the swipe-back gesture. */
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-const AUTH_ROUTES = [
-  'Login',
-  'Privacy',
-  'Sso',
-  'SSOOrganization',
-  'SelectCityLoginSSO',
-  'LoginByCity',
-] as const satisfies readonly (keyof AuthStackParamList)[];
+/** The navigators that stand in a stack as routes of their own. */
+const NAVIGATORS: Partial<Record<string, ComponentType<object>>> = { Drawer: DrawerNavigator };
 
-const USER_ROUTES = [
-  'Biography',
-  'Radio',
-  'NewsDetail',
-  'ShareDetail',
-  'Activity',
-  'Search',
-  'SearchAdvance',
-  'Tracing',
-  'Alert',
-  'ListObjectTracking',
-  'NewsTrackingObject',
-  'TopInteractionTracking',
-  'GeneralRadioNews',
-  'SimilaritiesNews',
-  'NewsEditor',
-  'ListTopicEditor',
-  'ChangePassword',
-  'Youtube',
-] as const satisfies readonly Exclude<keyof UserStackParamList, 'Drawer'>[];
-
-/** A stack of `routes`, each entry keyed by its entry key so that `ScreenRouter` finds it again. */
-function stackOf(
-  routes: readonly ScreenRoute[],
-  lead?: { name: string; component: ComponentType<object> },
-) {
-  const Stack = createNativeStackNavigator();
+/**
+ * The stack of `name`: its routes of the route table, in order, each drawn by its screen (or its
+ * navigator) and keyed by its entry key, so that `ScreenRouter` finds an entry again.
+ */
+function stackOf<S extends StackName>(name: S) {
+  const Stack = createNativeStackNavigator<ParamListOf<S>>();
+  const routes: string[] = routesOf(name);
   function StackScreen() {
     return (
       <Stack.Navigator screenOptions={STACK_OPTIONS}>
-        {lead ? (
-          <Stack.Screen name={lead.name} component={lead.component} getId={entryKeyOf} />
-        ) : null}
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} getId={entryKeyOf} />
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route as RoutesOf<S>}
+            component={NAVIGATORS[route] ?? screenOf(route as ScreenRoute)}
+            getId={entryKeyOf}
+          />
         ))}
       </Stack.Navigator>
     );
   }
+  StackScreen.displayName = name;
   return StackScreen;
 }
 
-export const SplashStack = stackOf(['Splash']);
-export const OnBoardingStack = stackOf(['OnBoarding']);
-export const AuthStack = stackOf(AUTH_ROUTES);
-export const UserStack = stackOf(USER_ROUTES, { name: 'Drawer', component: DrawerNavigator });
+export const SplashStack = stackOf('SplashStack');
+export const OnBoardingStack = stackOf('OnBoardingStack');
+export const AuthStack = stackOf('AuthStack');
+export const UserStack = stackOf('UserStack');
 
 const Root = createNativeStackNavigator<RootParamList>();
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aChangePassword, AuthTypes, setCurrentTheme } from '../../actions';
-import { ChangePassword } from '.';
-import { renderWithStore } from '../../../testing';
+import { renderScreen } from '../../../testing';
 
 const TOO_SHORT = '* Mật khẩu dài ít nhất 6 kí tự';
 const MISMATCH = '* Mật khẩu mới không khớp';
@@ -13,12 +12,9 @@ const FIELDS = {
 } as const;
 
 async function showScreen() {
-  const navigation = { setParams: jest.fn() };
-  const view = await renderWithStore(<ChangePassword navigation={navigation} />, {
-    setup: [setCurrentTheme('green')],
-  });
+  const view = await renderScreen('ChangePassword', { setup: [setCurrentTheme('green')] });
   view.actions.length = 0;
-  return { ...view, navigation };
+  return view;
 }
 
 function type(field: keyof typeof FIELDS, text: string) {
@@ -110,11 +106,11 @@ describe('ChangePassword', () => {
   });
 
   it('keeps the theme name in its route parameters', async () => {
-    const { store, navigation } = await showScreen();
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ themeColor: 'green' });
+    const { store, currentRoute } = await showScreen();
+    expect(currentRoute()?.params).toEqual({ themeColor: 'green' });
     act(() => {
       store.dispatch(setCurrentTheme('red'));
     });
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ themeColor: 'red' });
+    expect(currentRoute()?.params).toEqual({ themeColor: 'red' });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { Button } from '../../../widgets/Button';
 import { MainContainer } from '../../../widgets/MainContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
@@ -17,22 +18,18 @@ import {
   type PasswordForm,
 } from './passwordRules';
 
-export interface ChangePasswordProps {
-  /** the stack's navigation: the screen keeps the theme name in its parameters */
-  navigation?: { setParams(params: { themeColor?: string }): void };
-}
-
 const KEYBOARD_OFFSET = 20;
 
 /** The password change: old password, new password twice, and the button that sends them. */
-export function ChangePassword({ navigation }: ChangePasswordProps) {
+/** It keeps the theme name in its route parameters. */
+export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const loading = useAppSelector(selectAuthLoading);
   const themeColor = useAppSelector(selectThemeColor);
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
 
   useEffect(() => {
-    navigation?.setParams({ themeColor });
+    navigation.setParams({ themeColor });
   }, [navigation, themeColor]);
 
   // leaving while the change is under way must not leave `loading` set

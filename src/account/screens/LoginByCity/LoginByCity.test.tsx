@@ -4,8 +4,7 @@ import { config } from '../../../core/config';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { addFcmToken, login } from '../../actions';
 import { bandHeight } from './bandHeight';
-import { LoginByCity } from '.';
-import { renderWithStore, shownAlerts } from '../../../testing';
+import { renderScreen, shownAlerts } from '../../../testing';
 
 const shown = shownAlerts;
 const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
@@ -25,12 +24,10 @@ describe('LoginByCity', () => {
     ['the organization it was opened for', 14, 14],
     ["the deployment's city code without one", undefined, config.CITY_SSO_TYPE],
   ])('sends the trimmed credentials with %s as sso_type', async (_case, organization, ssoType) => {
-    const { actions } = await renderWithStore(
-      <LoginByCity route={{ params: { organization } }} />,
-      {
-        setup: [addFcmToken('push-3')],
-      },
-    );
+    const { actions } = await renderScreen('LoginByCity', {
+      params: { organization },
+      setup: [addFcmToken('push-3')],
+    });
     fill(' hanoi.demo ', 'HaNoi@2025 ');
     expect(actions).toEqual([
       login({
@@ -43,7 +40,7 @@ describe('LoginByCity', () => {
   });
 
   it('refuses blank fields with the alert of the sign-in', async () => {
-    const { actions } = await renderWithStore(<LoginByCity />);
+    const { actions } = await renderScreen('LoginByCity');
     fill('   ', 'x');
     expect(actions).toEqual([]);
     expect(shown[0]?.message).toBe('Tên đăng nhập hoặc tài khoản không được trống');
@@ -55,7 +52,7 @@ describe('LoginByCity', () => {
       listeners.set(event, listener as () => void);
       return { remove: () => listeners.delete(event) } as ReturnType<typeof Keyboard.addListener>;
     });
-    const { unmount } = await renderWithStore(<LoginByCity />);
+    const { unmount } = await renderScreen('LoginByCity');
     expect(screen.queryByTestId('login-sso')).toBeNull();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     act(() => listeners.get('keyboardDidShow')?.());

@@ -4,14 +4,11 @@ import { config } from '../../../core/config';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Routes } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { selectIsTablet, selectMainContentPadding } from '../../selectors';
 import { usePasswordSignIn } from '../shared/usePasswordSignIn';
 import { bandHeight } from './bandHeight';
 import { LoginByCityView } from './LoginByCityView';
-
-export interface LoginByCityProps {
-  route?: { params?: { organization?: number } };
-}
 
 /** Whether the on-screen keyboard is up. */
 function useKeyboardShown(): boolean {
@@ -32,8 +29,8 @@ function useKeyboardShown(): boolean {
  * stands above `Login`, which moves to the main screens once the profile has loaded; moving from
  * here as well would open the main screens twice.
  */
-export function LoginByCity({ route }: LoginByCityProps) {
-  const form = usePasswordSignIn(route?.params?.organization ?? config.CITY_SSO_TYPE);
+export function LoginByCity({ route }: ScreenProps<'LoginByCity'>) {
+  const form = usePasswordSignIn(route.params?.organization ?? config.CITY_SSO_TYPE);
   const isTablet = useAppSelector(selectIsTablet);
   const contentPadding = useAppSelector(selectMainContentPadding);
   const { height } = useWindowDimensions();

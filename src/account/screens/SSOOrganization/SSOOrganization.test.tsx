@@ -4,8 +4,7 @@ import { fakeCookieJar, renderedWebViews, sendFromPage } from '../../../core/pla
 import { loginCas, loginOrganizationSso } from '../../actions';
 import { cookieWatchScript } from '../shared/cookies';
 import { organizationRow } from './organizationRow';
-import { SSOOrganization } from '.';
-import { advance, renderWithStore } from '../../../testing';
+import { advance, renderScreen } from '../../../testing';
 
 const lastView = () => renderedWebViews[renderedWebViews.length - 1];
 const rowOfKind = (kind: string) => {
@@ -14,7 +13,7 @@ const rowOfKind = (kind: string) => {
   return { ...row, code: row.code };
 };
 const open = (organization?: number) =>
-  renderWithStore(<SSOOrganization route={{ params: { organization } }} />);
+  renderScreen('SSOOrganization', { params: { organization } });
 
 beforeEach(() => {
   jest.useFakeTimers();

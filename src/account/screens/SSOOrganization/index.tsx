@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SignInKind } from '../../../core/config';
 import { useAppDispatch } from '../../../core/store/hooks';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { loginCas, loginOrganizationSso } from '../../actions';
 import { cookieValue, cookieWatchScript, WatchedCookies } from '../shared/cookies';
 import { SignOnPageView } from '../shared/SignOnPageView';
@@ -9,15 +10,11 @@ import { organizationRow } from './organizationRow';
 
 const SCRIPT = cookieWatchScript(WatchedCookies.organization);
 
-export interface SSOOrganizationProps {
-  route?: { params?: { organization?: number } };
-}
-
 /** An organization's own sign-in page; its `access_token` cookie signs the user in here. */
-export function SSOOrganization({ route }: SSOOrganizationProps) {
+export function SSOOrganization({ route }: ScreenProps<'SSOOrganization'>) {
   const dispatch = useAppDispatch();
   // taken once, when the screen is created
-  const [row] = useState(() => organizationRow(route?.params?.organization));
+  const [row] = useState(() => organizationRow(route.params?.organization));
   const page = useSignOnPage((text) => {
     const token = cookieValue(text, WatchedCookies.organization);
     if (!token || !row) return;

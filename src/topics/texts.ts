@@ -1,0 +1,12 @@
+/** Texts of the topics feature's screens. */
+export const TopicTexts = {
+  /** the header titles of the screens */
+  screenTitles: {
+    NewsDetail: 'Chi tiết bài viết',
+    ShareDetail: 'Chi tiết chia sẻ',
+    Activity: 'Hoạt động gần đây',
+    Search: 'Tìm kiếm',
+    SearchAdvance: 'Tìm kiếm nâng cao',
+    SimilaritiesNews: 'Danh sách bài viết tương tự',
+  },
+} as const;

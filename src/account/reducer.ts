@@ -1,6 +1,7 @@
 /** Update functions of the account slices: `auth`, `theme`, `config` and `network`. */
 import { Dimensions } from 'react-native';
-import type { Action } from '../core/store/action';
+import { mergePage } from '../core/paging/mergePage';
+import { sliceReducer } from '../core/store/slice';
 import type { Topic } from '../api/types';
 import {
   AuthTypes,
@@ -10,7 +11,7 @@ import {
   type AuthAction,
   type DeviceAction,
 } from './actions';
-import { FIRST_PAGE, PHONE_CONTENT_PADDING, TABLET_CONTENT_WIDTH } from '../core/constants';
+import { PHONE_CONTENT_PADDING, TABLET_CONTENT_WIDTH } from '../core/constants';
 import type { AppInfo } from './types';
 import type { Profile } from '../api/account';
 
@@ -58,71 +59,75 @@ function withFavorites(state: AuthState, change: (topics: Topic[]) => Topic[]): 
   };
 }
 
-export function auth(state: AuthState = initAuthState, incoming: Action): AuthState {
-  const action = incoming as AuthAction;
-  switch (action.type) {
-    case AuthTypes.FIRST_USE_APP:
-      return { ...state, firstUseApp: false };
-    case AuthTypes.LOGIN:
-      return { ...state, loading: true, isProfileLoaded: false };
-    case AuthTypes.LOGIN_SUCCESS:
-      return { ...state, token: action.payload.data, loading: false };
-    case AuthTypes.LOGIN_FAIL:
-    case AuthTypes.FETCH_ME_FAIL:
-      return { ...state, loading: false, isProfileLoaded: false, loadProfileError: true };
-    case AuthTypes.FETCH_ME:
-      return { ...state, user: null, loading: true, isProfileLoaded: false };
-    case AuthTypes.FETCH_ME_SUCCESS:
-      return {
-        ...state,
-        user: state.user ? { ...state.user, ...action.payload.data } : action.payload.data,
-        loading: false,
-        isProfileLoaded: true,
-      };
-    case AuthTypes.ADD_NOTFICATION_TOKEN:
-      return { ...state, fcmToken: action.payload.data };
-    case AuthTypes.ENABLE_NOTIFICATION:
-      return { ...state, enableNoti: action.payload.data };
-    case AuthTypes.CHANGE_BASE_URL_SUCCESS:
-      return { ...state, switchEnableNetwork: true };
-    case AuthTypes.CHANGE_BASE_URL_DONE:
-      return { ...state, switchEnableNetwork: false };
-    case AuthTypes.CHANGE_PASSWORD:
-      return { ...state, loading: true };
-    case AuthTypes.CHANGE_PASSWORD_DONE:
-      return { ...state, loading: false };
-    case AuthTypes.ADD_TOPIC_FAVORITE_SUCCESS: {
-      const added = action.payload.data;
-      return withFavorites(state, (topics) => [...topics, added]);
-    }
-    case AuthTypes.REMOVE_TOPIC_FAVORITE_SUCCESS: {
-      const id = action.payload.data.id;
-      return withFavorites(state, (topics) => topics.filter((entry) => entry?.topic_id !== id));
-    }
-    case AuthTypes.FETCH_LIST_FAVORITE_TOPIC_SUCCESS: {
-      const { list, query } = action.payload.data;
-      const page = Array.isArray(list) ? list : [];
-      return withFavorites(state, (topics) =>
-        query?.page === FIRST_PAGE ? page : [...topics, ...page],
-      );
-    }
-    case AuthTypes.CHECK_VERSION_UPDATE_SUCCESS: {
-      const { features, appVersion, action: answer } = action.payload.data;
-      return {
-        ...state,
-        appInfo: { ...state.appInfo, showFeature: true, features, appVersion, action: answer },
-      };
-    }
-    case AuthTypes.UPDATE_NEW_VERSION_APP:
-      return { ...state, appInfo: { ...state.appInfo, showFeature: false } };
-    case AuthTypes.IGNORE_UPDATE_APP: {
-      const { appVersion, action: answer } = action.payload.data;
-      return { ...state, appInfo: { ...state.appInfo, appVersion, action: answer } };
-    }
-    default:
-      return state;
-  }
-}
+const endProfileLoad = (state: AuthState): AuthState => ({
+  ...state,
+  loading: false,
+  isProfileLoaded: false,
+  loadProfileError: true,
+});
+
+export const auth = sliceReducer<AuthState, AuthAction>(initAuthState, {
+  [AuthTypes.FIRST_USE_APP]: (state) => ({ ...state, firstUseApp: false }),
+  [AuthTypes.LOGIN]: (state) => ({ ...state, loading: true, isProfileLoaded: false }),
+  [AuthTypes.LOGIN_SUCCESS]: (state, action) => ({
+    ...state,
+    token: action.payload.data,
+    loading: false,
+  }),
+  [AuthTypes.LOGIN_FAIL]: endProfileLoad,
+  [AuthTypes.FETCH_ME_FAIL]: endProfileLoad,
+  [AuthTypes.FETCH_ME]: (state) => ({
+    ...state,
+    user: null,
+    loading: true,
+    isProfileLoaded: false,
+  }),
+  [AuthTypes.FETCH_ME_SUCCESS]: (state, action) => ({
+    ...state,
+    user: state.user ? { ...state.user, ...action.payload.data } : action.payload.data,
+    loading: false,
+    isProfileLoaded: true,
+  }),
+  [AuthTypes.ADD_NOTFICATION_TOKEN]: (state, action) => ({
+    ...state,
+    fcmToken: action.payload.data,
+  }),
+  [AuthTypes.ENABLE_NOTIFICATION]: (state, action) => ({
+    ...state,
+    enableNoti: action.payload.data,
+  }),
+  [AuthTypes.CHANGE_BASE_URL_SUCCESS]: (state) => ({ ...state, switchEnableNetwork: true }),
+  [AuthTypes.CHANGE_BASE_URL_DONE]: (state) => ({ ...state, switchEnableNetwork: false }),
+  [AuthTypes.CHANGE_PASSWORD]: (state) => ({ ...state, loading: true }),
+  [AuthTypes.CHANGE_PASSWORD_DONE]: (state) => ({ ...state, loading: false }),
+  [AuthTypes.ADD_TOPIC_FAVORITE_SUCCESS]: (state, action) => {
+    const added = action.payload.data;
+    return withFavorites(state, (topics) => [...topics, added]);
+  },
+  [AuthTypes.REMOVE_TOPIC_FAVORITE_SUCCESS]: (state, action) => {
+    const id = action.payload.data.id;
+    return withFavorites(state, (topics) => topics.filter((entry) => entry?.topic_id !== id));
+  },
+  [AuthTypes.FETCH_LIST_FAVORITE_TOPIC_SUCCESS]: (state, action) => {
+    const { list, query } = action.payload.data;
+    return withFavorites(state, (topics) => mergePage(topics, list, query?.page));
+  },
+  [AuthTypes.CHECK_VERSION_UPDATE_SUCCESS]: (state, action) => {
+    const { features, appVersion, action: answer } = action.payload.data;
+    return {
+      ...state,
+      appInfo: { ...state.appInfo, showFeature: true, features, appVersion, action: answer },
+    };
+  },
+  [AuthTypes.UPDATE_NEW_VERSION_APP]: (state) => ({
+    ...state,
+    appInfo: { ...state.appInfo, showFeature: false },
+  }),
+  [AuthTypes.IGNORE_UPDATE_APP]: (state, action) => {
+    const { appVersion, action: answer } = action.payload.data;
+    return { ...state, appInfo: { ...state.appInfo, appVersion, action: answer } };
+  },
+});
 
 // ---- theme ----
 
@@ -137,19 +142,14 @@ export interface ThemeState {
 
 export const initThemeState: ThemeState = { themeColor: DEFAULT_THEME, loadingSystem: false };
 
-export function theme(state: ThemeState = initThemeState, incoming: Action): ThemeState {
-  const action = incoming as DeviceAction;
-  switch (action.type) {
-    case ThemeTypes.SET_CURRENT_THEME:
-      return { ...state, themeColor: action.payload.data.themeColor || DEFAULT_THEME };
-    case ThemeTypes.LOADING_SYSTEM:
-      return { ...state, loadingSystem: true };
-    case ThemeTypes.END_LOADING_SYSTEM:
-      return { ...state, loadingSystem: false };
-    default:
-      return state;
-  }
-}
+export const theme = sliceReducer<ThemeState, DeviceAction>(initThemeState, {
+  [ThemeTypes.SET_CURRENT_THEME]: (state, action) => ({
+    ...state,
+    themeColor: action.payload.data.themeColor || DEFAULT_THEME,
+  }),
+  [ThemeTypes.LOADING_SYSTEM]: (state) => ({ ...state, loadingSystem: true }),
+  [ThemeTypes.END_LOADING_SYSTEM]: (state) => ({ ...state, loadingSystem: false }),
+});
 
 // ---- config ----
 
@@ -177,24 +177,18 @@ function tabletPadding(): number {
   return Math.max(PHONE_CONTENT_PADDING, (width - TABLET_CONTENT_WIDTH) / 2);
 }
 
-export function config(state: ConfigState = initConfigState, incoming: Action): ConfigState {
-  const action = incoming as DeviceAction;
-  switch (action.type) {
-    case ConfigTypes.SET_TABLET_FLAG: {
-      const isTablet = action.payload === true;
-      return {
-        ...state,
-        isTablet,
-        mainContentPadding: isTablet ? tabletPadding() : PHONE_CONTENT_PADDING,
-        loadingOrientation: false,
-      };
-    }
-    case ConfigTypes.LOADING_ORIENTATION:
-      return { ...state, loadingOrientation: true };
-    default:
-      return state;
-  }
-}
+export const config = sliceReducer<ConfigState, DeviceAction>(initConfigState, {
+  [ConfigTypes.SET_TABLET_FLAG]: (state, action) => {
+    const isTablet = action.payload === true;
+    return {
+      ...state,
+      isTablet,
+      mainContentPadding: isTablet ? tabletPadding() : PHONE_CONTENT_PADDING,
+      loadingOrientation: false,
+    };
+  },
+  [ConfigTypes.LOADING_ORIENTATION]: (state) => ({ ...state, loadingOrientation: true }),
+});
 
 // ---- network ----
 
@@ -204,15 +198,12 @@ export interface NetworkState {
 
 export const initNetworkState: NetworkState = { connected: true };
 
-export function network(state: NetworkState = initNetworkState, incoming: Action): NetworkState {
-  const action = incoming as DeviceAction;
-  switch (action.type) {
-    case NetworkTypes.UPDATE_STATUS_CONNECT_NETWORK:
-      return { ...state, connected: action.payload.data };
-    default:
-      return state;
-  }
-}
+export const network = sliceReducer<NetworkState, DeviceAction>(initNetworkState, {
+  [NetworkTypes.UPDATE_STATUS_CONNECT_NETWORK]: (state, action) => ({
+    ...state,
+    connected: action.payload.data,
+  }),
+});
 
 /** The slices this feature owns, as the store holds them; its selectors read this record. */
 export interface AccountSlices {

@@ -1,6 +1,7 @@
 /** Update functions of the plugin slices: `tracking`, `radio`, `biography` and `schedule`. */
 import { FIRST_PAGE, PAGE_SIZE } from '../core/constants';
-import type { Action } from '../core/store/action';
+import { mergePage } from '../core/paging/mergePage';
+import { sliceReducer } from '../core/store/slice';
 import {
   BiographyTypes,
   RadioTypes,
@@ -17,12 +18,6 @@ import type { TrackedObject, TrackedObjectQuery } from '../api/tracking';
 
 function listOr<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
-}
-
-/** A first page replaces the list; any other page is appended. */
-function paged<T>(list: T[], page: T[] | null | undefined, pageNumber: number | undefined): T[] {
-  const items = listOr(page);
-  return pageNumber === FIRST_PAGE ? items : [...list, ...items];
 }
 
 // ---- tracking ----
@@ -43,30 +38,28 @@ export const initTrackingState: TrackingState = {
   result: [],
 };
 
-export function tracking(
-  state: TrackingState = initTrackingState,
-  incoming: Action,
-): TrackingState {
-  const action = incoming as TrackingAction;
-  switch (action.type) {
-    case TrackingTypes.FETCH_LIST_OBJECT_TRACKING:
-      return { ...state, loading: true, error: false };
-    case TrackingTypes.FETCH_LIST_OBJECT_TRACKING_SUCCESS: {
-      const { data, query } = action.payload;
-      return {
-        ...state,
-        result: paged(state.result, data, query.page),
-        trackingQuery: query,
-        error: false,
-        loading: false,
-      };
-    }
-    case TrackingTypes.FETCH_LIST_OBJECT_TRACKING_FAIL:
-      return { ...state, loading: false, error: true };
-    default:
-      return state;
-  }
-}
+export const tracking = sliceReducer<TrackingState, TrackingAction>(initTrackingState, {
+  [TrackingTypes.FETCH_LIST_OBJECT_TRACKING]: (state) => ({
+    ...state,
+    loading: true,
+    error: false,
+  }),
+  [TrackingTypes.FETCH_LIST_OBJECT_TRACKING_SUCCESS]: (state, action) => {
+    const { data, query } = action.payload;
+    return {
+      ...state,
+      result: mergePage(state.result, data, query.page),
+      trackingQuery: query,
+      error: false,
+      loading: false,
+    };
+  },
+  [TrackingTypes.FETCH_LIST_OBJECT_TRACKING_FAIL]: (state) => ({
+    ...state,
+    loading: false,
+    error: true,
+  }),
+});
 
 // ---- radio ----
 
@@ -89,31 +82,26 @@ export const initRadioState: RadioState = {
   voiceList: [],
 };
 
-export function radio(state: RadioState = initRadioState, incoming: Action): RadioState {
-  const action = incoming as RadioAction;
-  switch (action.type) {
-    case RadioTypes.FETCH_RADIO:
-      return { ...state, loading: true };
-    case RadioTypes.FETCH_RADIO_SUCCESS: {
-      const { radios, query } = action.payload.data;
-      return { ...state, radios: paged(state.radios, radios, query.page), query, loading: false };
-    }
-    case RadioTypes.FETCH_RADIO_FAIL:
-      return { ...state, radios: [], loading: false };
-    case RadioTypes.FETCH_VOICE_AUDIO_SUCCESS: {
-      const { audios, idSelected } = action.payload.data;
-      return {
-        ...state,
-        voiceList: listOr(audios),
-        voiceSelected: state.voiceSelected ?? idSelected ?? null,
-      };
-    }
-    case RadioTypes.SELECTED_VOICE:
-      return { ...state, voiceSelected: action.payload.data };
-    default:
-      return state;
-  }
-}
+export const radio = sliceReducer<RadioState, RadioAction>(initRadioState, {
+  [RadioTypes.FETCH_RADIO]: (state) => ({ ...state, loading: true }),
+  [RadioTypes.FETCH_RADIO_SUCCESS]: (state, action) => {
+    const { radios, query } = action.payload.data;
+    return { ...state, radios: mergePage(state.radios, radios, query.page), query, loading: false };
+  },
+  [RadioTypes.FETCH_RADIO_FAIL]: (state) => ({ ...state, radios: [], loading: false }),
+  [RadioTypes.FETCH_VOICE_AUDIO_SUCCESS]: (state, action) => {
+    const { audios, idSelected } = action.payload.data;
+    return {
+      ...state,
+      voiceList: listOr(audios),
+      voiceSelected: state.voiceSelected ?? idSelected ?? null,
+    };
+  },
+  [RadioTypes.SELECTED_VOICE]: (state, action) => ({
+    ...state,
+    voiceSelected: action.payload.data,
+  }),
+});
 
 // ---- biography ----
 
@@ -124,22 +112,15 @@ export interface BiographyState {
 
 export const initBiographyState: BiographyState = { biography: null, loading: false };
 
-export function biography(
-  state: BiographyState = initBiographyState,
-  incoming: Action,
-): BiographyState {
-  const action = incoming as BiographyAction;
-  switch (action.type) {
-    case BiographyTypes.FETCH_BIOGRAPHY:
-      return { ...state, biography: null, loading: true };
-    case BiographyTypes.FETCH_BIOGRAPHY_SUCCESS:
-      return { ...state, biography: action.payload.data?.biography ?? null, loading: false };
-    case BiographyTypes.FETCH_BIOGRAPHY_FAIL:
-      return { ...state, biography: null, loading: false };
-    default:
-      return state;
-  }
-}
+export const biography = sliceReducer<BiographyState, BiographyAction>(initBiographyState, {
+  [BiographyTypes.FETCH_BIOGRAPHY]: (state) => ({ ...state, biography: null, loading: true }),
+  [BiographyTypes.FETCH_BIOGRAPHY_SUCCESS]: (state, action) => ({
+    ...state,
+    biography: action.payload.data?.biography ?? null,
+    loading: false,
+  }),
+  [BiographyTypes.FETCH_BIOGRAPHY_FAIL]: (state) => ({ ...state, biography: null, loading: false }),
+});
 
 // ---- schedule ----
 
@@ -150,22 +131,15 @@ export interface ScheduleState {
 
 export const initScheduleState: ScheduleState = { schedules: [], loading: false };
 
-export function schedule(
-  state: ScheduleState = initScheduleState,
-  incoming: Action,
-): ScheduleState {
-  const action = incoming as ScheduleAction;
-  switch (action.type) {
-    case ScheduleTypes.FETCH_SCHEDULE:
-      return { ...state, schedules: [], loading: true };
-    case ScheduleTypes.FETCH_SCHEDULE_SUCCESS:
-      return { ...state, schedules: listOr(action.payload.data?.schedules), loading: false };
-    case ScheduleTypes.FETCH_SCHEDULE_FAIL:
-      return { ...state, schedules: [], loading: false };
-    default:
-      return state;
-  }
-}
+export const schedule = sliceReducer<ScheduleState, ScheduleAction>(initScheduleState, {
+  [ScheduleTypes.FETCH_SCHEDULE]: (state) => ({ ...state, schedules: [], loading: true }),
+  [ScheduleTypes.FETCH_SCHEDULE_SUCCESS]: (state, action) => ({
+    ...state,
+    schedules: listOr(action.payload.data?.schedules),
+    loading: false,
+  }),
+  [ScheduleTypes.FETCH_SCHEDULE_FAIL]: (state) => ({ ...state, schedules: [], loading: false }),
+});
 
 /** The slices this feature owns, as the store holds them; its selectors read this record. */
 export interface PluginSlices {

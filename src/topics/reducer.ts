@@ -1,6 +1,7 @@
 /** Update functions of the `topic` and `news` slices. */
 import { FIRST_PAGE, PAGE_SIZE } from '../core/constants';
-import type { Action } from '../core/store/action';
+import { mergePage } from '../core/paging/mergePage';
+import { sliceReducer } from '../core/store/slice';
 import {
   NEWS_KIND_SEARCH,
   NewsTypes,
@@ -96,87 +97,87 @@ function withLoadedChildren(state: TopicState, loaded: TreeNode): TopicState {
   };
 }
 
-export function topic(state: TopicState = initQueryState, incoming: Action): TopicState {
-  const action = incoming as TopicAction;
-  switch (action.type) {
-    case TopicTypes.FETCH_LIST_TOPIC_SUCCESS: {
-      const data: Partial<TopicState> = action.payload?.data ?? {};
-      return {
-        ...state,
-        groups: listOr(data.groups),
-        topics: listOr(data.topics),
-        treeMode: Boolean(data.treeMode),
-        currentNode: data.currentNode || null,
-        currentTopic: data.currentTopic || null,
-        treeHistory: listOr(data.treeHistory),
-        loadingChildren: false,
-      };
-    }
-    case TopicTypes.SET_CURRENT_TOPIC: {
-      const chosen = action.payload.data.currentTopic;
-      return {
-        ...state,
-        currentTopic: chosen,
-        currentNode: null,
-        statusChangeTopic: true,
-        historySelectTopicOrNode: [...state.historySelectTopicOrNode, chosen],
-      };
-    }
-    case TopicTypes.SET_CURRENT_NODE: {
-      const chosen = action.payload.data.currentNode;
-      return {
-        ...state,
-        currentNode: chosen,
-        currentTopic: null,
-        statusChangeTopic: true,
-        historySelectTopicOrNode: [...state.historySelectTopicOrNode, chosen],
-      };
-    }
-    case TopicTypes.SET_TREE_HISTORY:
-      return { ...state, treeHistory: listOr(action.payload.data.treeHistory) };
-    case TopicTypes.FETCH_CHILDREN_NODE:
-      return { ...state, loadingChildren: true };
-    case TopicTypes.FETCH_CHILDREN_NODE_SUCCESS: {
-      const loaded = action.payload?.data?.childrenNode;
-      if (!loaded) return { ...state, loadingChildren: false };
-      return withLoadedChildren(state, loaded);
-    }
-    case TopicTypes.FETCH_CHILDREN_NODE_FAIL:
-      return { ...state, loadingChildren: false };
-    case TopicTypes.REMOVE_CHILDREN_NODE:
-      return { ...state, treeHistory: listOr(state.treeHistory).slice(0, -1) };
-    case TopicTypes.BACK_PREVIOS_SELECT_TOPIC_NODE: {
-      const entry = action.payload.data.currentData;
-      const history = state.historySelectTopicOrNode.slice(0, -1);
-      return isTopic(entry)
-        ? { ...state, currentTopic: entry, currentNode: null, historySelectTopicOrNode: history }
-        : {
-            ...state,
-            currentNode: (entry as TreeNode | undefined) ?? null,
-            currentTopic: null,
-            historySelectTopicOrNode: history,
-          };
-    }
-    case TopicTypes.UPDATE_STATUS_CHANGE_TOPIC:
-      return { ...state, statusChangeTopic: action.payload.data };
-    case TopicTypes.GET_DAYS_TOPIC_ACTIVE_SUCCESS:
-      return { ...state, daysTopicActive: listOr(action.payload.data) };
-    case TopicTypes.GET_DAYS_TOPIC_ACTIVE_FAIL:
-      return { ...state, daysTopicActive: [] };
-    case NewsTypes.RESET_ROOT_QUERY: {
-      const root = action.payload.data.currentNode ?? null;
-      return {
-        ...state,
-        currentTopic: null,
-        currentNode: root,
-        statusChangeTopic: true,
-        historySelectTopicOrNode: root ? [root] : [],
-      };
-    }
-    default:
-      return state;
-  }
-}
+export const topic = sliceReducer<TopicState, TopicAction>(initQueryState, {
+  [TopicTypes.FETCH_LIST_TOPIC_SUCCESS]: (state, action) => {
+    const data: Partial<TopicState> = action.payload?.data ?? {};
+    return {
+      ...state,
+      groups: listOr(data.groups),
+      topics: listOr(data.topics),
+      treeMode: Boolean(data.treeMode),
+      currentNode: data.currentNode || null,
+      currentTopic: data.currentTopic || null,
+      treeHistory: listOr(data.treeHistory),
+      loadingChildren: false,
+    };
+  },
+  [TopicTypes.SET_CURRENT_TOPIC]: (state, action) => {
+    const chosen = action.payload.data.currentTopic;
+    return {
+      ...state,
+      currentTopic: chosen,
+      currentNode: null,
+      statusChangeTopic: true,
+      historySelectTopicOrNode: [...state.historySelectTopicOrNode, chosen],
+    };
+  },
+  [TopicTypes.SET_CURRENT_NODE]: (state, action) => {
+    const chosen = action.payload.data.currentNode;
+    return {
+      ...state,
+      currentNode: chosen,
+      currentTopic: null,
+      statusChangeTopic: true,
+      historySelectTopicOrNode: [...state.historySelectTopicOrNode, chosen],
+    };
+  },
+  [TopicTypes.SET_TREE_HISTORY]: (state, action) => ({
+    ...state,
+    treeHistory: listOr(action.payload.data.treeHistory),
+  }),
+  [TopicTypes.FETCH_CHILDREN_NODE]: (state) => ({ ...state, loadingChildren: true }),
+  [TopicTypes.FETCH_CHILDREN_NODE_SUCCESS]: (state, action) => {
+    const loaded = action.payload?.data?.childrenNode;
+    if (!loaded) return { ...state, loadingChildren: false };
+    return withLoadedChildren(state, loaded);
+  },
+  [TopicTypes.FETCH_CHILDREN_NODE_FAIL]: (state) => ({ ...state, loadingChildren: false }),
+  [TopicTypes.REMOVE_CHILDREN_NODE]: (state) => ({
+    ...state,
+    treeHistory: listOr(state.treeHistory).slice(0, -1),
+  }),
+  [TopicTypes.BACK_PREVIOS_SELECT_TOPIC_NODE]: (state, action) => {
+    const entry = action.payload.data.currentData;
+    const history = state.historySelectTopicOrNode.slice(0, -1);
+    return isTopic(entry)
+      ? { ...state, currentTopic: entry, currentNode: null, historySelectTopicOrNode: history }
+      : {
+          ...state,
+          currentNode: (entry as TreeNode | undefined) ?? null,
+          currentTopic: null,
+          historySelectTopicOrNode: history,
+        };
+  },
+  [TopicTypes.UPDATE_STATUS_CHANGE_TOPIC]: (state, action) => ({
+    ...state,
+    statusChangeTopic: action.payload.data,
+  }),
+  [TopicTypes.GET_DAYS_TOPIC_ACTIVE_SUCCESS]: (state, action) => ({
+    ...state,
+    daysTopicActive: listOr(action.payload.data),
+  }),
+  [TopicTypes.GET_DAYS_TOPIC_ACTIVE_FAIL]: (state) => ({ ...state, daysTopicActive: [] }),
+  [NewsTypes.RESET_ROOT_QUERY]: (state, action) => {
+    const root = action.payload.data.currentNode ?? null;
+    return {
+      ...state,
+      currentTopic: null,
+      currentNode: root,
+      statusChangeTopic: true,
+      historySelectTopicOrNode: root ? [root] : [],
+    };
+  },
+});
 
 // ---- news ----
 
@@ -217,68 +218,61 @@ export const initNewsQuery: NewsState = {
   loading: false,
 };
 
-/** A first page replaces the list; any other page is appended. */
-function filed(list: Article[], hits: Article[], page: number | undefined): Article[] {
-  return page === FIRST_PAGE ? hits : [...list, ...hits];
-}
-
-export function news(state: NewsState = initNewsQuery, incoming: Action): NewsState {
-  const action = incoming as NewsAction;
-  switch (action.type) {
-    case NewsTypes.FETCH_NEWS:
-      return { ...state, loading: true };
-    case NewsTypes.FETCH_NEWS_SUCCESS: {
-      const { data, query, type } = action.payload;
-      const hits = listOr(data);
-      if (type === NEWS_KIND_SEARCH) {
-        return {
-          ...state,
-          result: filed(state.result, hits, query.page),
-          searchQuery: query,
-          error: false,
-          loading: false,
-        };
-      }
+export const news = sliceReducer<NewsState, NewsAction>(initNewsQuery, {
+  [NewsTypes.FETCH_NEWS]: (state) => ({ ...state, loading: true }),
+  [NewsTypes.FETCH_NEWS_SUCCESS]: (state, action) => {
+    const { data, query, type } = action.payload;
+    const hits = listOr(data);
+    if (type === NEWS_KIND_SEARCH) {
       return {
         ...state,
-        news: filed(state.news, hits, query.page),
-        query,
+        result: mergePage(state.result, hits, query.page),
+        searchQuery: query,
         error: false,
         loading: false,
       };
     }
-    case NewsTypes.FETCH_NEWS_FAIL:
-      return { ...state, error: true, loading: false };
-    case NewsTypes.UPDATE_TIME_QUERY: {
-      const changes = action.payload.data;
-      return {
-        ...state,
-        query: { ...state.query, ...changes },
-        searchQuery: { ...state.searchQuery, ...changes },
-      };
-    }
-    case NewsTypes.RESET_ROOT_QUERY: {
-      const changes = action.payload.data.query;
-      return {
-        ...state,
-        query: { ...state.query, ...changes },
-        searchQuery: { ...state.searchQuery, ...changes },
-      };
-    }
-    case NewsTypes.RESET_QUERY_SEARCH:
-      return { ...state, result: [], searchQuery: initSearchQuery, error: false, loading: false };
-    case NewsTypes.MARK_SPAM_SUCCESS: {
-      const id = action.payload.data;
-      return {
-        ...state,
-        news: state.news.filter((article) => article.id !== id),
-        result: state.result.filter((article) => article.id !== id),
-      };
-    }
-    default:
-      return state;
-  }
-}
+    return {
+      ...state,
+      news: mergePage(state.news, hits, query.page),
+      query,
+      error: false,
+      loading: false,
+    };
+  },
+  [NewsTypes.FETCH_NEWS_FAIL]: (state) => ({ ...state, error: true, loading: false }),
+  [NewsTypes.UPDATE_TIME_QUERY]: (state, action) => {
+    const changes = action.payload.data;
+    return {
+      ...state,
+      query: { ...state.query, ...changes },
+      searchQuery: { ...state.searchQuery, ...changes },
+    };
+  },
+  [NewsTypes.RESET_ROOT_QUERY]: (state, action) => {
+    const changes = action.payload.data.query;
+    return {
+      ...state,
+      query: { ...state.query, ...changes },
+      searchQuery: { ...state.searchQuery, ...changes },
+    };
+  },
+  [NewsTypes.RESET_QUERY_SEARCH]: (state) => ({
+    ...state,
+    result: [],
+    searchQuery: initSearchQuery,
+    error: false,
+    loading: false,
+  }),
+  [NewsTypes.MARK_SPAM_SUCCESS]: (state, action) => {
+    const id = action.payload.data;
+    return {
+      ...state,
+      news: state.news.filter((article) => article.id !== id),
+      result: state.result.filter((article) => article.id !== id),
+    };
+  },
+});
 
 /** The slices this feature owns, as the store holds them; its selectors read this record. */
 export interface TopicSlices {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { colors } from './colors';
@@ -35,14 +35,20 @@ function visibleLabel(text: string): ReactTestInstance {
 
 // The pager's native page command has no native side under Jest; the tab press still goes through.
 let consoleError: jest.SpyInstance;
+// The tab bar's list lays its cells out on timers: they run inside act before each test ends.
 beforeEach(() => {
+  jest.useFakeTimers();
   const original = console.error;
   consoleError = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
     if (typeof message === 'string' && message.startsWith('dispatchCommand was called')) return;
     original(message, ...rest);
   });
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  consoleError.mockRestore();
+});
 
 describe('TabContainer', () => {
   it('keeps the page the user chose while data stays equal in content, and takes a different record whole', () => {

@@ -1,0 +1,118 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ApiReply, ServiceBody } from '../http/ApiClient';
+import { deferred, reply, settle, unreachable } from '../../testing';
+import { usePagedList, type PageData } from './usePagedList';
+
+type Reply = ApiReply<ServiceBody<PageData<number>>>;
+
+/** Each request waits until the test answers it; `asked` lists the pages asked for. */
+function service() {
+  const asked: number[] = [];
+  const waiting: ((answer: Reply) => void)[] = [];
+  const load = (page: number, size: number) => {
+    asked.push(page);
+    expect(size).toBe(10);
+    const answer = deferred<Reply>();
+    waiting.push(answer.resolve);
+    return answer.promise;
+  };
+  const answer = async (hits: number[], total: number) => {
+    waiting.shift()?.(reply({ code: 200, data: { hits, total } }));
+    await settle();
+  };
+  const fail = async (answer: Reply = unreachable()) => {
+    waiting.shift()?.(answer);
+    await settle();
+  };
+  return { load, asked, answer, fail, waiting };
+}
+
+const page = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
+
+function list(deps: unknown[] = ['topic-1']) {
+  const fake = service();
+  const hook = renderHook(({ on }) => usePagedList({ load: fake.load, deps: on }), {
+    initialProps: { on: deps },
+  });
+  return { ...fake, hook, now: () => hook.result.current };
+}
+
+describe('a paged list', () => {
+  it('loads page 0, then appends the next pages while the total says there are more', async () => {
+    const run = list();
+    expect(run.now()).toMatchObject({ items: [], loading: true });
+    await run.answer(page(0), 25);
+    expect(run.now()).toMatchObject({ loading: false, canLoadMore: true });
+    expect(run.now().items).toEqual(page(0));
+
+    act(() => run.now().listProps.onEndReached());
+    await run.answer(page(10), 25);
+    act(() => run.now().listProps.onScrollBeginDrag());
+    act(() => run.now().listProps.onEndReached());
+    await run.answer([20, 21, 22, 23, 24], 25);
+
+    expect(run.asked).toEqual([0, 1, 2]);
+    expect(run.now().items).toHaveLength(25);
+    expect(run.now().canLoadMore).toBe(false);
+    act(() => run.now().listProps.onMomentumScrollBegin());
+    act(() => run.now().loadMore());
+    expect(run.asked).toEqual([0, 1, 2]);
+  });
+
+  it('asks for the next page at most once per scroll movement, and not while one is on its way', async () => {
+    const run = list();
+    await run.answer(page(0), 40);
+    act(() => run.now().loadMore());
+    act(() => run.now().loadMore());
+    act(() => run.now().listProps.onScrollBeginDrag());
+    act(() => run.now().loadMore());
+    expect(run.asked).toEqual([0, 1]);
+    await run.answer(page(10), 40);
+    act(() => run.now().loadMore());
+    act(() => run.now().loadMore());
+    expect(run.asked).toEqual([0, 1, 2]);
+    await run.answer(page(20), 40);
+    act(() => run.now().loadMore());
+    expect(run.asked).toEqual([0, 1, 2]);
+  });
+
+  it('a pull loads page 0 again and replaces the list', async () => {
+    const run = list();
+    await run.answer(page(0), 40);
+    act(() => run.now().loadMore());
+    await run.answer(page(10), 40);
+    act(() => run.now().listProps.onRefresh());
+    expect(run.now().refreshing).toBe(true);
+    await run.answer([100, 101], 2);
+    expect(run.now()).toMatchObject({ items: [100, 101], refreshing: false, canLoadMore: false });
+  });
+
+  it.each([
+    ['an unreachable service', unreachable()],
+    ['a refusal', reply({ code: 500 })],
+    ['a success without data', reply({ code: 200 })],
+  ])('after %s keeps the list it had', async (_name, failure) => {
+    const run = list();
+    await run.answer(page(0), 40);
+    act(() => run.now().loadMore());
+    await run.fail(failure as Reply);
+    expect(run.now()).toMatchObject({ items: page(0), failed: true, canLoadMore: true });
+  });
+
+  it('starts again from page 0 when the selection changes, and drops the older answer', async () => {
+    const run = list(['topic-1']);
+    run.hook.rerender({ on: ['topic-2'] });
+    expect(run.asked).toEqual([0, 0]);
+    await run.answer([1, 2, 3], 3);
+    expect(run.now().items).toEqual([]);
+    await run.answer([7, 8], 2);
+    expect(run.now().items).toEqual([7, 8]);
+  });
+
+  it('drops an answer that comes after the screen closed', async () => {
+    const run = list();
+    run.hook.unmount();
+    await run.answer(page(0), 40);
+    expect(run.waiting).toEqual([]);
+  });
+});

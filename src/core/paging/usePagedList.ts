@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PAGE_SIZE } from '../constants';
+import { isSuccess, type ApiReply, type ServiceBody } from '../http/ApiClient';
+import { canLoadMore as morePagesAfter, mergePage } from './mergePage';
+
+/** What a page reply holds: the items and the number of all of them. */
+export interface PageData<T> {
+  hits?: T[];
+  total?: number;
+}
+
+export interface PagedListOptions<T> {
+  /** asks the service for one page: pages count from 0, `size` items each */
+  load: (page: number, size: number) => Promise<ApiReply<ServiceBody<PageData<T>>>>;
+  /** the list loads again from page 0 whenever one of these changes (the selection, the range) */
+  deps: readonly unknown[];
+  size?: number;
+}
+
+export interface PagedList<T> {
+  items: T[];
+  /** the first page is on its way */
+  loading: boolean;
+  /** page 0 is loading again after a pull */
+  refreshing: boolean;
+  canLoadMore: boolean;
+  /** the last request failed; the list is kept as it was */
+  failed: boolean;
+  refresh(): void;
+  loadMore(): void;
+  /** spread on the FlatList: pull to refresh, the next page within half a screen of the end */
+  listProps: {
+    refreshing: boolean;
+    onRefresh(): void;
+    onEndReached(): void;
+    onEndReachedThreshold: number;
+    onScrollBeginDrag(): void;
+    onMomentumScrollBegin(): void;
+  };
+}
+
+interface ListState<T> {
+  items: T[];
+  page: number;
+  canLoadMore: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  failed: boolean;
+}
+
+/**
+ * A list of a screen's own, page by page: page 0 replaces the list, a later page is appended,
+ * more pages wait while the total is above what the pages so far hold. Pulling the list down
+ * loads page 0 again; reaching its end loads the next page, at most once per scroll movement.
+ * An answer to a request that a newer one has replaced is dropped.
+ */
+export function usePagedList<T>({
+  load,
+  deps,
+  size = PAGE_SIZE,
+}: PagedListOptions<T>): PagedList<T> {
+  const [state, setState] = useState<ListState<T>>({
+    items: [],
+    page: 0,
+    canLoadMore: false,
+    loading: true,
+    refreshing: false,
+    failed: false,
+  });
+  const latest = useRef(0);
+  const current = useRef(state);
+  current.current = state;
+  const endReachedThisMovement = useRef(false);
+  /** a request is under way: the next page waits for it */
+  const busy = useRef(false);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  const request = useCallback(
+    async (page: number, mode: 'first' | 'refresh' | 'more') => {
+      const id = (latest.current += 1);
+      busy.current = true;
+      setState((before) => ({
+        ...before,
+        loading: mode === 'first',
+        refreshing: mode === 'refresh',
+      }));
+      const reply = await loadRef.current(page, size);
+      if (id !== latest.current) return;
+      busy.current = false;
+      setState((before) => {
+        const data = isSuccess(reply) ? reply.data.data : undefined;
+        if (!data) return { ...before, loading: false, refreshing: false, failed: true };
+        return {
+          items: mergePage(before.items, data.hits, page),
+          page,
+          canLoadMore: morePagesAfter(data.total, page, size),
+          loading: false,
+          refreshing: false,
+          failed: false,
+        };
+      });
+    },
+    [size],
+  );
+
+  useEffect(() => {
+    endReachedThisMovement.current = false;
+    void request(0, 'first');
+    return () => {
+      // a reply that comes after the screen closed, or after the next selection, is dropped
+      latest.current += 1;
+    };
+    // the list follows its `deps`, as an effect follows its own
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request, ...deps]);
+
+  const refresh = useCallback(() => void request(0, 'refresh'), [request]);
+  const loadMore = useCallback(() => {
+    const now = current.current;
+    if (!now.canLoadMore || busy.current || endReachedThisMovement.current) return;
+    endReachedThisMovement.current = true;
+    void request(now.page + 1, 'more');
+  }, [request]);
+  const scrollStarted = useCallback(() => {
+    endReachedThisMovement.current = false;
+  }, []);
+
+  return {
+    items: state.items,
+    loading: state.loading,
+    refreshing: state.refreshing,
+    canLoadMore: state.canLoadMore,
+    failed: state.failed,
+    refresh,
+    loadMore,
+    listProps: {
+      refreshing: state.refreshing,
+      onRefresh: refresh,
+      onEndReached: loadMore,
+      onEndReachedThreshold: 0.5,
+      onScrollBeginDrag: scrollStarted,
+      onMomentumScrollBegin: scrollStarted,
+    },
+  };
+}

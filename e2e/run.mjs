@@ -75,11 +75,7 @@ try {
     },
   });
   service = startDemoService(
-    [
-      ...portArgs({ web, primary, fallback, distribution }),
-      '--dist',
-      join(buildDir, 'dist'),
-    ],
+    [...portArgs({ web, primary, fallback, distribution }), '--dist', join(buildDir, 'dist')],
     { logFile: join(ARTIFACTS, 'demo-service.log') },
   );
   await service.ready;

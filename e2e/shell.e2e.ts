@@ -28,7 +28,10 @@ async function openApp(options: BrowserContextOptions = {}): Promise<AppPage> {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(
     (target) =>
-      (window as unknown as { __orvanta: TestHook }).__orvanta.navigate(target.route, target.params),
+      (window as unknown as { __orvanta: TestHook }).__orvanta.navigate(
+        target.route,
+        target.params,
+      ),
     { route, params },
   );
 
@@ -57,7 +60,9 @@ describe('the application shell', () => {
     });
     await app.page.goto(e2e.webUrl);
     await app.page.getByTestId('onboarding-screen').waitFor();
-    const seen = await app.page.evaluate(() => (window as unknown as { __seenTestIds: string[] }).__seenTestIds);
+    const seen = await app.page.evaluate(
+      () => (window as unknown as { __seenTestIds: string[] }).__seenTestIds,
+    );
     expect(seen.indexOf('splash-screen')).toBeGreaterThanOrEqual(0);
     expect(seen.indexOf('splash-screen')).toBeLessThan(seen.indexOf('onboarding-screen'));
     expect(await app.page.getByTestId('bottom-tab-bar').count()).toBe(0);
@@ -81,7 +86,8 @@ describe('the application shell', () => {
     await app.screenshot('shell-tab-bar');
     await bar.screenshot({ path: join(e2e.artifacts, 'shell-tab-bar-close-up.png') });
 
-    const selected = (route: string) => page.locator(`[data-testid="tab-${route}"][aria-selected="true"]`);
+    const selected = (route: string) =>
+      page.locator(`[data-testid="tab-${route}"][aria-selected="true"]`);
     await selected('Home').waitFor();
     await page.getByTestId('tab-Topic').click();
     await selected('Topic').waitFor();
@@ -117,7 +123,9 @@ describe('the application shell', () => {
     await navigate(page, 'UserStack');
     await page.getByTestId('bottom-tab-bar').waitFor();
     const items = await Promise.all(
-      ['Home', 'Topic', 'News', 'Report'].map((route) => page.getByTestId(`tab-${route}`).boundingBox()),
+      ['Home', 'Topic', 'News', 'Report'].map((route) =>
+        page.getByTestId(`tab-${route}`).boundingBox(),
+      ),
     );
     const left = items[0]!.x;
     const right = items[3]!.x + items[3]!.width;

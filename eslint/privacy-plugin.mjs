@@ -17,10 +17,19 @@ function findSecret(node, seen = new Set()) {
   if (!node || typeof node !== 'object' || seen.has(node)) return null;
   seen.add(node);
   if (node.type === 'Identifier' && SECRET.test(node.name)) return node.name;
-  if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier' && SECRET.test(node.property.name)) {
+  if (
+    node.type === 'MemberExpression' &&
+    !node.computed &&
+    node.property.type === 'Identifier' &&
+    SECRET.test(node.property.name)
+  ) {
     return node.property.name;
   }
-  if (node.type === 'Literal' && typeof node.value === 'string' && node.parent?.type === 'MemberExpression') {
+  if (
+    node.type === 'Literal' &&
+    typeof node.value === 'string' &&
+    node.parent?.type === 'MemberExpression'
+  ) {
     if (SECRET.test(node.value)) return node.value;
   }
   for (const key of Object.keys(node)) {
@@ -43,7 +52,9 @@ export default {
       meta: {
         type: 'problem',
         docs: { description: 'never log a token, password, cookie or other secret' },
-        messages: { secret: 'Do not log "{{name}}": tokens, passwords and cookies never reach a log.' },
+        messages: {
+          secret: 'Do not log "{{name}}": tokens, passwords and cookies never reach a log.',
+        },
         schema: [],
       },
       create(context) {

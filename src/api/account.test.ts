@@ -8,7 +8,11 @@ import '../core/http/testing/networkXhr';
 import { config } from '../core/config';
 import { apiClient } from '../core/http/ApiClient';
 import { catalogueOn } from '.';
-import { closedPortUrl, startLocalServer, type LocalServer } from '../core/http/testing/localServer';
+import {
+  closedPortUrl,
+  startLocalServer,
+  type LocalServer,
+} from '../core/http/testing/localServer';
 
 const { checkVersionApp, logout, removeFavoriteTopic } = catalogueOn(apiClient);
 

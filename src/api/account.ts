@@ -109,22 +109,32 @@ export const accountCalls = (client: ApiClient) => ({
   /** `data` is the access token. */
   login: (body: LoginBody) => request<ServiceBody<string>>(client, Endpoints.login, body),
   /** Callers give no query parameters. */
-  fetchMe: (params?: QueryParams) => request<ServiceBody<Profile>>(client, Endpoints.fetchMe, params),
+  fetchMe: (params?: QueryParams) =>
+    request<ServiceBody<Profile>>(client, Endpoints.fetchMe, params),
   /** Without a push token the request carries no body. */
   logout: (body?: PushTokenBody) => request<ServiceBody>(client, Endpoints.logout, body),
-  subscribeNotification: (body: PushTokenBody) => request<ServiceBody>(client, Endpoints.subscribeNotification, body),
-  unSubscribeNotification: (body: PushTokenBody) => request<ServiceBody>(client, Endpoints.unSubscribeNotification, body),
+  subscribeNotification: (body: PushTokenBody) =>
+    request<ServiceBody>(client, Endpoints.subscribeNotification, body),
+  unSubscribeNotification: (body: PushTokenBody) =>
+    request<ServiceBody>(client, Endpoints.unSubscribeNotification, body),
   /** `data` is the access token. */
-  loginSso: (body: TokenSignInBody) => request<ServiceBody<string>>(client, Endpoints.loginSso, body),
+  loginSso: (body: TokenSignInBody) =>
+    request<ServiceBody<string>>(client, Endpoints.loginSso, body),
   /** `data` is the access token. */
-  loginOrganizationSso: (body: TokenSignInBody) => request<ServiceBody<string>>(client, Endpoints.loginOrganizationSso, body),
+  loginOrganizationSso: (body: TokenSignInBody) =>
+    request<ServiceBody<string>>(client, Endpoints.loginOrganizationSso, body),
   /** The fail-over's probe: any 2xx counts, the body is not read. */
   ping: () => request<unknown>(client, Endpoints.ping),
-  changePassword: (body: PasswordBody) => request<ServiceBody>(client, Endpoints.changePassword, body),
-  addFavoriteTopic: (body: FavoriteBody) => request<ServiceBody>(client, Endpoints.addFavoriteTopic, body),
+  changePassword: (body: PasswordBody) =>
+    request<ServiceBody>(client, Endpoints.changePassword, body),
+  addFavoriteTopic: (body: FavoriteBody) =>
+    request<ServiceBody>(client, Endpoints.addFavoriteTopic, body),
   /** The body travels as the DELETE's request body, not as query parameters. */
-  removeFavoriteTopic: (body: FavoriteBody) => request<ServiceBody>(client, Endpoints.removeFavoriteTopic, body),
-  fetchListTopicFavorite: (body: PageBody) => request<ServiceBody<FavoriteTopicsPage>>(client, Endpoints.fetchListTopicFavorite, body),
+  removeFavoriteTopic: (body: FavoriteBody) =>
+    request<ServiceBody>(client, Endpoints.removeFavoriteTopic, body),
+  fetchListTopicFavorite: (body: PageBody) =>
+    request<ServiceBody<FavoriteTopicsPage>>(client, Endpoints.fetchListTopicFavorite, body),
   /** Goes to the distribution service (`PRIVATE_STORE_URL`), whatever the base URL. */
-  checkVersionApp: (body: VersionCheckBody) => request<VersionCheckReply>(client, Endpoints.checkVersionApp, body),
+  checkVersionApp: (body: VersionCheckBody) =>
+    request<VersionCheckReply>(client, Endpoints.checkVersionApp, body),
 });

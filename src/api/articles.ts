@@ -61,18 +61,28 @@ export interface NewsVideoBody extends PageBody, TimeRange {
 
 /** The articles operations of the catalogue, sent through `client`. */
 export const articleCalls = (client: ApiClient) => ({
-  fetchNews: (query: NewsQuery) => request<ServiceBody<ArticlePage>>(client, Endpoints.fetchNews, query),
-  fetchComments: (body: ArticleThreadBody) => request<ServiceBody<ThreadPage>>(client, Endpoints.fetchComments, body),
-  fetchShares: (body: ArticleThreadBody) => request<ServiceBody<ThreadPage>>(client, Endpoints.fetchShares, body),
+  fetchNews: (query: NewsQuery) =>
+    request<ServiceBody<ArticlePage>>(client, Endpoints.fetchNews, query),
+  fetchComments: (body: ArticleThreadBody) =>
+    request<ServiceBody<ThreadPage>>(client, Endpoints.fetchComments, body),
+  fetchShares: (body: ArticleThreadBody) =>
+    request<ServiceBody<ThreadPage>>(client, Endpoints.fetchShares, body),
   /** Only the first hit is used. */
-  getTraceNews: (body: TraceBody) => request<ServiceBody<{ hits?: Article[] }>>(client, Endpoints.getTraceNews, body),
-  getCrisisNews: (body: CrisisBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.getCrisisNews, body),
+  getTraceNews: (body: TraceBody) =>
+    request<ServiceBody<{ hits?: Article[] }>>(client, Endpoints.getTraceNews, body),
+  getCrisisNews: (body: CrisisBody) =>
+    request<ServiceBody<ArticlePage>>(client, Endpoints.getCrisisNews, body),
   markSpam: (body: SpamBody) => request<ServiceBody>(client, Endpoints.markSpam, body),
-  simirlarNews: (body: SimilarNewsBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.simirlarNews, body),
-  fetchEditorNews: (body: EditorialNewsBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.fetchEditorNews, body),
+  simirlarNews: (body: SimilarNewsBody) =>
+    request<ServiceBody<ArticlePage>>(client, Endpoints.simirlarNews, body),
+  fetchEditorNews: (body: EditorialNewsBody) =>
+    request<ServiceBody<ArticlePage>>(client, Endpoints.fetchEditorNews, body),
   /** Current-affairs articles; the read-aloud lists send `voice` too. */
-  fetchTopicalNews: (query: NewsQuery) => request<ServiceBody<ArticlePage>>(client, Endpoints.fetchTopicalNews, query),
-  fetchNewsVideo: (body: NewsVideoBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.fetchNewsVideo, body),
+  fetchTopicalNews: (query: NewsQuery) =>
+    request<ServiceBody<ArticlePage>>(client, Endpoints.fetchTopicalNews, query),
+  fetchNewsVideo: (body: NewsVideoBody) =>
+    request<ServiceBody<ArticlePage>>(client, Endpoints.fetchNewsVideo, body),
   /** Offered by the service; no screen calls it. */
-  fetchNewsClusterTopic: (body: ServiceRecord) => request<ServiceBody>(client, Endpoints.fetchNewsClusterTopic, body),
+  fetchNewsClusterTopic: (body: ServiceRecord) =>
+    request<ServiceBody>(client, Endpoints.fetchNewsClusterTopic, body),
 });

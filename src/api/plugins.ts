@@ -60,8 +60,12 @@ export type ScheduleEntry = ServiceRecord;
 
 /** The plugins operations of the catalogue, sent through `client`. */
 export const pluginCalls = (client: ApiClient) => ({
-  fetchBiography: (body: BiographyBody) => request<ServiceBody<Biography>>(client, Endpoints.fetchBiography, body),
-  fetchRadio: (body: RadioBody) => request<ServiceBody<RadioPage>>(client, Endpoints.fetchRadio, body),
-  fetchVoiceList: (body: PageBody) => request<ServiceBody<{ hits?: Voice[] }>>(client, Endpoints.fetchVoiceList, body),
-  fetchSchedule: (form: ScheduleForm) => request<ServiceBody<{ schedules?: ScheduleEntry[] }>>(client, Endpoints.fetchSchedule, form),
+  fetchBiography: (body: BiographyBody) =>
+    request<ServiceBody<Biography>>(client, Endpoints.fetchBiography, body),
+  fetchRadio: (body: RadioBody) =>
+    request<ServiceBody<RadioPage>>(client, Endpoints.fetchRadio, body),
+  fetchVoiceList: (body: PageBody) =>
+    request<ServiceBody<{ hits?: Voice[] }>>(client, Endpoints.fetchVoiceList, body),
+  fetchSchedule: (form: ScheduleForm) =>
+    request<ServiceBody<{ schedules?: ScheduleEntry[] }>>(client, Endpoints.fetchSchedule, form),
 });

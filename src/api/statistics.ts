@@ -82,14 +82,35 @@ export type TopPost = Article;
 
 /** The statistics operations of the catalogue, sent through `client`. */
 export const statisticCalls = (client: ApiClient) => ({
-  getStatisticSource: (query: StatisticQuery) => request<ServiceBody<SourceDay[]>>(client, Endpoints.getStatisticSource, query),
-  getStatisticAllSource: (query: StatisticQuery) => request<ServiceBody<{ data?: SourceCountRow[] }>>(client, Endpoints.getStatisticAllSource, query),
-  getStatisticSentiment: (query: StatisticQuery) => request<ServiceBody<SentimentDay[]>>(client, Endpoints.getStatisticSentiment, query),
-  getAllSentiment: (query: StatisticQuery) => request<ServiceBody<SentimentTotals>>(client, Endpoints.getAllSentiment, query),
-  getTopSource: (query: StatisticQuery) => request<ServiceBody<{ top_sources?: TopSourceEntry[] }>>(client, Endpoints.getTopSource, query),
-  getStatisticInteraction: (query: StatisticQuery) => request<ServiceBody<{ statistics?: InteractionDay[] }>>(client, Endpoints.getStatisticInteraction, query),
-  getTopPosts: (query: StatisticQuery) => request<ServiceBody<{ hits?: TopPost[] }>>(client, Endpoints.getTopPosts, query),
-  getInteractionTop: (query: StatisticQuery) => request<ServiceBody<{ top_interactions?: TopInteractionEntry[] }>>(client, Endpoints.getInteractionTop, query),
+  getStatisticSource: (query: StatisticQuery) =>
+    request<ServiceBody<SourceDay[]>>(client, Endpoints.getStatisticSource, query),
+  getStatisticAllSource: (query: StatisticQuery) =>
+    request<ServiceBody<{ data?: SourceCountRow[] }>>(
+      client,
+      Endpoints.getStatisticAllSource,
+      query,
+    ),
+  getStatisticSentiment: (query: StatisticQuery) =>
+    request<ServiceBody<SentimentDay[]>>(client, Endpoints.getStatisticSentiment, query),
+  getAllSentiment: (query: StatisticQuery) =>
+    request<ServiceBody<SentimentTotals>>(client, Endpoints.getAllSentiment, query),
+  getTopSource: (query: StatisticQuery) =>
+    request<ServiceBody<{ top_sources?: TopSourceEntry[] }>>(client, Endpoints.getTopSource, query),
+  getStatisticInteraction: (query: StatisticQuery) =>
+    request<ServiceBody<{ statistics?: InteractionDay[] }>>(
+      client,
+      Endpoints.getStatisticInteraction,
+      query,
+    ),
+  getTopPosts: (query: StatisticQuery) =>
+    request<ServiceBody<{ hits?: TopPost[] }>>(client, Endpoints.getTopPosts, query),
+  getInteractionTop: (query: StatisticQuery) =>
+    request<ServiceBody<{ top_interactions?: TopInteractionEntry[] }>>(
+      client,
+      Endpoints.getInteractionTop,
+      query,
+    ),
   /** Offered by the service; no screen calls it. */
-  getStatisticSourceSentiment: (query: StatisticQuery) => request<ServiceBody>(client, Endpoints.getStatisticSourceSentiment, query),
+  getStatisticSourceSentiment: (query: StatisticQuery) =>
+    request<ServiceBody>(client, Endpoints.getStatisticSourceSentiment, query),
 });

@@ -28,10 +28,14 @@ export interface DaysTopicActive {
 /** The topics operations of the catalogue, sent through `client`. */
 export const topicCalls = (client: ApiClient) => ({
   /** `data` overlays the parent node: its `nodes` and `topics`. */
-  fetchChildrenNode: (body: ChildrenNodeBody) => request<ServiceBody<Partial<TreeNode>>>(client, Endpoints.fetchChildrenNode, body),
+  fetchChildrenNode: (body: ChildrenNodeBody) =>
+    request<ServiceBody<Partial<TreeNode>>>(client, Endpoints.fetchChildrenNode, body),
   /** The keywords of the statistic query's articles. */
-  fetchTagCloud: (query: StatisticQuery) => request<ServiceBody<KeywordEntry[]>>(client, Endpoints.fetchTagCloud, query),
-  getDaysTopicActive: (body: DaysTopicActiveBody) => request<ServiceBody<DaysTopicActive>>(client, Endpoints.getDaysTopicActive, body),
+  fetchTagCloud: (query: StatisticQuery) =>
+    request<ServiceBody<KeywordEntry[]>>(client, Endpoints.fetchTagCloud, query),
+  getDaysTopicActive: (body: DaysTopicActiveBody) =>
+    request<ServiceBody<DaysTopicActive>>(client, Endpoints.getDaysTopicActive, body),
   /** Offered by the service; no screen calls it. */
-  fetchClusterTopic: (body: ServiceRecord) => request<ServiceBody>(client, Endpoints.fetchClusterTopic, body),
+  fetchClusterTopic: (body: ServiceRecord) =>
+    request<ServiceBody>(client, Endpoints.fetchClusterTopic, body),
 });

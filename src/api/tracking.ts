@@ -46,8 +46,15 @@ export interface InteractionEntry {
 
 /** The tracking operations of the catalogue, sent through `client`. */
 export const trackingCalls = (client: ApiClient) => ({
-  listObjectTracking: (query: TrackedObjectQuery) => request<ServiceBody<ArticlePage<TrackedObject>>>(client, Endpoints.listObjectTracking, query),
-  listArticleOfObjectTracking: (body: TrackedArticlesBody) => request<ServiceBody<ArticlePage>>(client, Endpoints.listArticleOfObjectTracking, body),
+  listObjectTracking: (query: TrackedObjectQuery) =>
+    request<ServiceBody<ArticlePage<TrackedObject>>>(client, Endpoints.listObjectTracking, query),
+  listArticleOfObjectTracking: (body: TrackedArticlesBody) =>
+    request<ServiceBody<ArticlePage>>(client, Endpoints.listArticleOfObjectTracking, body),
   /** No total: the list is the top interacting users. */
-  statisticInteractionObjectTracking: (body: TrackedInteractionsBody) => request<ServiceBody<{ top_interaction_with?: InteractionEntry[] }>>(client, Endpoints.statisticInteractionObjectTracking, body),
+  statisticInteractionObjectTracking: (body: TrackedInteractionsBody) =>
+    request<ServiceBody<{ top_interaction_with?: InteractionEntry[] }>>(
+      client,
+      Endpoints.statisticInteractionObjectTracking,
+      body,
+    ),
 });

@@ -49,23 +49,23 @@ export function AppContent({ platform }: { platform: RootPlatform }) {
   return (
     <StoreTheme>
       <WidgetRoot>
-      <NotificationWrapper>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          onReady={() => {
-            shownState.current = navigationRef.getRootState();
-            ScreenRouter.flush();
-          }}
-          onStateChange={(state) => {
-            const previous = shownState.current;
-            shownState.current = state;
-            onScreenChange(previous, state);
-          }}
-        >
-          <RootSwitch />
-        </NavigationContainer>
-      </NotificationWrapper>
+        <NotificationWrapper>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={() => {
+              shownState.current = navigationRef.getRootState();
+              ScreenRouter.flush();
+            }}
+            onStateChange={(state) => {
+              const previous = shownState.current;
+              shownState.current = state;
+              onScreenChange(previous, state);
+            }}
+          >
+            <RootSwitch />
+          </NavigationContainer>
+        </NotificationWrapper>
       </WidgetRoot>
     </StoreTheme>
   );

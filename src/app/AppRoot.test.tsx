@@ -8,7 +8,6 @@ import { createAppStore } from './store/store';
 import { createFakeServices } from '../testing';
 import { createFakeRootPlatform, restoredPersistor, slowPersistor } from '../testing/rootFixture';
 
-
 /** the screens' services: fakes, so the splash's start of the run reaches no real storage */
 const services = () => createFakeServices().services;
 
@@ -26,7 +25,14 @@ describe('the root', () => {
   it('draws nothing below it until the sign-in record is restored, but does its first steps at once', async () => {
     const { platform, calls } = createFakeRootPlatform();
     const slow = slowPersistor();
-    render(<AppRoot store={makeStore()} persistor={slow.persistor} platform={platform} services={services()} />);
+    render(
+      <AppRoot
+        store={makeStore()}
+        persistor={slow.persistor}
+        platform={platform}
+        services={services()}
+      />,
+    );
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
@@ -49,7 +55,14 @@ describe('the response monitor the root installs', () => {
         yield takeEvery('*', (action: { type: string }) => void sent.push(action.type));
       },
     });
-    render(<AppRoot store={store} persistor={restoredPersistor} platform={platform} services={services()} />);
+    render(
+      <AppRoot
+        store={store}
+        persistor={restoredPersistor}
+        platform={platform}
+        services={services()}
+      />,
+    );
     // the splash's start of the run settles first (it opens the introduction)
     await act(async () => jest.advanceTimersByTime(1000));
     store.dispatch(loginSuccess('tok-1'));
@@ -66,7 +79,14 @@ describe('the response monitor the root installs', () => {
 describe('a change of the screen on display', () => {
   function start() {
     const fake = createFakeRootPlatform();
-    render(<AppRoot store={makeStore()} persistor={restoredPersistor} platform={fake.platform} services={services()} />);
+    render(
+      <AppRoot
+        store={makeStore()}
+        persistor={restoredPersistor}
+        platform={fake.platform}
+        services={services()}
+      />,
+    );
     const go = async (run: () => void) => {
       await act(async () => run());
       await act(async () => jest.advanceTimersByTime(1000));
@@ -102,7 +122,14 @@ describe('a change of the screen on display', () => {
     fake.platform.setCurrentScreen = () => {
       throw new Error('analytics down');
     };
-    render(<AppRoot store={makeStore()} persistor={restoredPersistor} platform={fake.platform} services={services()} />);
+    render(
+      <AppRoot
+        store={makeStore()}
+        persistor={restoredPersistor}
+        platform={fake.platform}
+        services={services()}
+      />,
+    );
     await act(async () => ScreenRouter.navigate('AuthStack'));
     expect(fake.views).toEqual(['Login']);
     expect(screen.getByTestId('login-screen')).toBeTruthy();

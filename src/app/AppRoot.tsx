@@ -14,7 +14,10 @@ import { useRestored } from './store/useRestored';
 import { GestureRoot } from './GestureRoot';
 
 /** where the platform reports no window metrics up front (tests), the edges start at zero */
-const NO_METRICS = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_METRICS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface AppRootProps {
   store: AppStore;

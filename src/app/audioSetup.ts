@@ -1,4 +1,9 @@
-import type { BackgroundAudio, Capability, PlaybackService, PlayerOptions } from '../core/platform/backgroundAudio.types';
+import type {
+  BackgroundAudio,
+  Capability,
+  PlaybackService,
+  PlayerOptions,
+} from '../core/platform/backgroundAudio.types';
 
 const CONTROLS: Capability[] = ['play', 'pause', 'next', 'previous'];
 

@@ -9,7 +9,11 @@ afterEach(() => jest.useRealTimers());
 function setUp(isPad: boolean) {
   const orientation = createFakeOrientation();
   const sent: Action[] = [];
-  const stop = startOrientationPolicy({ isPad, orientation, dispatch: (action) => sent.push(action) });
+  const stop = startOrientationPolicy({
+    isPad,
+    orientation,
+    dispatch: (action) => sent.push(action),
+  });
   const types = () => sent.map((action) => action.type);
   return { orientation, sent, stop, types };
 }
@@ -23,7 +27,11 @@ describe('the orientation rule', () => {
     expect(types()).toEqual([ConfigTypes.LOADING_ORIENTATION, ConfigTypes.LOADING_ORIENTATION]);
 
     jest.advanceTimersByTime(180);
-    expect(types()).toEqual([ConfigTypes.LOADING_ORIENTATION, ConfigTypes.LOADING_ORIENTATION, ConfigTypes.SET_TABLET_FLAG]);
+    expect(types()).toEqual([
+      ConfigTypes.LOADING_ORIENTATION,
+      ConfigTypes.LOADING_ORIENTATION,
+      ConfigTypes.SET_TABLET_FLAG,
+    ]);
     jest.advanceTimersByTime(120);
     expect(types().filter((type) => type === ConfigTypes.SET_TABLET_FLAG)).toHaveLength(2);
     expect(sent.at(-1)).toEqual({ type: ConfigTypes.SET_TABLET_FLAG, payload: true });

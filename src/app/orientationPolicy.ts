@@ -16,7 +16,11 @@ export interface OrientationPolicyDeps {
  * sets the tablet flag again (which recomputes the padding) 300 ms later; every turn has its own
  * timer. Every other device is locked in portrait. Returns what stops listening.
  */
-export function startOrientationPolicy({ isPad, orientation, dispatch }: OrientationPolicyDeps): () => void {
+export function startOrientationPolicy({
+  isPad,
+  orientation,
+  dispatch,
+}: OrientationPolicyDeps): () => void {
   if (!isPad) {
     void orientation.lockPortrait();
     return () => undefined;

@@ -17,7 +17,11 @@ const tabs = (index: number, params?: object) => ({
                   name: 'BottomTabBar',
                   state: {
                     index,
-                    routes: ['Home', 'Topic', 'News', 'Report'].map((name) => ({ name, key: name, params })),
+                    routes: ['Home', 'Topic', 'News', 'Report'].map((name) => ({
+                      name,
+                      key: name,
+                      params,
+                    })),
                   },
                 },
               ],

@@ -12,7 +12,10 @@ afterEach(() => {
 });
 
 describe('the end-to-end test hook', () => {
-  const { store } = createAppStore({ storage: createFakeSecureStorage(), saga: function* idle() {} });
+  const { store } = createAppStore({
+    storage: createFakeSecureStorage(),
+    saga: function* idle() {},
+  });
 
   it.each([
     ['a web build without the e2e variable', 'web', false],

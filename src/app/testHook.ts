@@ -14,7 +14,10 @@ export interface OrvantaTestHook {
  * Exposes `window.__orvanta` in a web build made with `EXPO_PUBLIC_E2E=1`, and never otherwise
  * (Expo writes the variable's value into the bundle when it is built).
  */
-export function exposeTestHook(store: AppStore, enabled: boolean = process.env.EXPO_PUBLIC_E2E === '1'): void {
+export function exposeTestHook(
+  store: AppStore,
+  enabled: boolean = process.env.EXPO_PUBLIC_E2E === '1',
+): void {
   if (!enabled || Platform.OS !== 'web' || typeof window === 'undefined') return;
   const hook: OrvantaTestHook = {
     navigate: ScreenRouter.navigate.bind(ScreenRouter),

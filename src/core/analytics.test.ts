@@ -13,7 +13,9 @@ function recordingTransport() {
   return { calls, transport };
 }
 
-const storeWith = (user: { tracking_enabled?: boolean } | null) => ({ getState: () => ({ auth: { user } }) });
+const storeWith = (user: { tracking_enabled?: boolean } | null) => ({
+  getState: () => ({ auth: { user } }),
+});
 
 describe('analytics gate', () => {
   afterEach(() => {
@@ -34,7 +36,12 @@ describe('analytics gate', () => {
     logUserEvent('FETCH_NEWS', { type: 'search' });
     setCurrentScreen('Topic');
     expect(calls).toEqual(
-      sent ? [['event', 'fetch_news', { type: 'search' }], ['screen', 'Topic']] : [],
+      sent
+        ? [
+            ['event', 'fetch_news', { type: 'search' }],
+            ['screen', 'Topic'],
+          ]
+        : [],
     );
   });
 

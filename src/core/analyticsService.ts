@@ -42,9 +42,11 @@ function safely(run: (t: AnalyticsTransport) => void): void {
 
 /** The service itself; the sign-in flows use it directly for the user id, property and two events. */
 export const analytics = {
-  setAnalyticsCollectionEnabled: (enabled: boolean) => safely((t) => t.setCollectionEnabled(enabled)),
+  setAnalyticsCollectionEnabled: (enabled: boolean) =>
+    safely((t) => t.setCollectionEnabled(enabled)),
   setUserId: (id: string) => safely((t) => t.setUserId(id)),
   setUserProperty: (name: string, value: string) => safely((t) => t.setUserProperty(name, value)),
-  logEvent: (name: string, params?: Record<string, unknown>) => safely((t) => t.logEvent(name, params)),
+  logEvent: (name: string, params?: Record<string, unknown>) =>
+    safely((t) => t.logEvent(name, params)),
   setCurrentScreen: (name: string) => safely((t) => t.setCurrentScreen(name)),
 };

@@ -6,7 +6,12 @@ const fallback: OrganizationRow[] = [
 
 describe('deployment configuration', () => {
   it('defaults point at the local demo service', () => {
-    for (const address of [config.API_URL, config.API_VENNIC_URL, config.PRIVATE_STORE_URL, config.SSO_URL]) {
+    for (const address of [
+      config.API_URL,
+      config.API_VENNIC_URL,
+      config.PRIVATE_STORE_URL,
+      config.SSO_URL,
+    ]) {
       expect(address).toMatch(/^http:\/\/localhost:\d+/);
     }
     expect(config.SSO_ORGANIZATIONS).toHaveLength(10);
@@ -17,7 +22,11 @@ describe('deployment configuration', () => {
     ['absent', undefined, fallback],
     ['not JSON', '{oops', fallback],
     ['not a list', '{"key":"x"}', fallback],
-    ['a row of an unknown kind', '[{"key":"x","label":"X","kind":"magic","headerTitle":""}]', fallback],
+    [
+      'a row of an unknown kind',
+      '[{"key":"x","label":"X","kind":"magic","headerTitle":""}]',
+      fallback,
+    ],
     [
       'a valid table',
       '[{"key":"x","label":"X","kind":"notSupported","headerTitle":"Đăng nhập SSO X"}]',

@@ -56,21 +56,90 @@ const demoWeb = `${DEMO_HOST}:${DEMO_PORTS.web}`;
 function demoOrganizations(web: string): OrganizationRow[] {
   const page = (code: number) => `${web}/demo-sso/organization/${code}`;
   return [
-    { key: 'kestrow', label: 'Kestrow SSO', kind: 'providerPage', code: 5, headerTitle: 'Đăng nhập SSO Kestrow' },
-    { key: 'hanoi', label: 'Thành phố Hà Nội', kind: 'organizationPage', code: 11, pageUrl: page(11), headerTitle: 'Đăng nhập SSO Hà Nội', cityLogin: true },
-    { key: 'danang', label: 'Thành phố Đà Nẵng', kind: 'organizationPage', code: 12, pageUrl: page(12), headerTitle: 'Đăng nhập SSO Đà Nẵng' },
-    { key: 'haiphong', label: 'Thành phố Hải Phòng', kind: 'organizationPage', code: 13, pageUrl: page(13), headerTitle: 'Đăng nhập SSO Hải Phòng' },
-    { key: 'cantho', label: 'Thành phố Cần Thơ', kind: 'organizationPage', code: 14, pageUrl: page(14), headerTitle: 'Đăng nhập SSO Cần Thơ' },
-    { key: 'quangninh', label: 'Tỉnh Quảng Ninh', kind: 'organizationPage', code: 15, pageUrl: page(15), headerTitle: 'Đăng nhập SSO Quảng Ninh' },
-    { key: 'thuathienhue', label: 'Thành phố Huế', kind: 'organizationPage', code: 16, pageUrl: page(16), headerTitle: 'Đăng nhập SSO Huế' },
-    { key: 'binhduong', label: 'Tỉnh Bình Dương', kind: 'organizationTokenPage', code: 17, pageUrl: page(17), headerTitle: 'Đăng nhập SSO Bình Dương' },
-    { key: 'laocai', label: 'Tỉnh Lào Cai', kind: 'notSupported', headerTitle: 'Đăng nhập SSO Lào Cai' },
-    { key: 'camau', label: 'Tỉnh Cà Mau', kind: 'notSupported', headerTitle: 'Đăng nhập SSO Cà Mau' },
+    {
+      key: 'kestrow',
+      label: 'Kestrow SSO',
+      kind: 'providerPage',
+      code: 5,
+      headerTitle: 'Đăng nhập SSO Kestrow',
+    },
+    {
+      key: 'hanoi',
+      label: 'Thành phố Hà Nội',
+      kind: 'organizationPage',
+      code: 11,
+      pageUrl: page(11),
+      headerTitle: 'Đăng nhập SSO Hà Nội',
+      cityLogin: true,
+    },
+    {
+      key: 'danang',
+      label: 'Thành phố Đà Nẵng',
+      kind: 'organizationPage',
+      code: 12,
+      pageUrl: page(12),
+      headerTitle: 'Đăng nhập SSO Đà Nẵng',
+    },
+    {
+      key: 'haiphong',
+      label: 'Thành phố Hải Phòng',
+      kind: 'organizationPage',
+      code: 13,
+      pageUrl: page(13),
+      headerTitle: 'Đăng nhập SSO Hải Phòng',
+    },
+    {
+      key: 'cantho',
+      label: 'Thành phố Cần Thơ',
+      kind: 'organizationPage',
+      code: 14,
+      pageUrl: page(14),
+      headerTitle: 'Đăng nhập SSO Cần Thơ',
+    },
+    {
+      key: 'quangninh',
+      label: 'Tỉnh Quảng Ninh',
+      kind: 'organizationPage',
+      code: 15,
+      pageUrl: page(15),
+      headerTitle: 'Đăng nhập SSO Quảng Ninh',
+    },
+    {
+      key: 'thuathienhue',
+      label: 'Thành phố Huế',
+      kind: 'organizationPage',
+      code: 16,
+      pageUrl: page(16),
+      headerTitle: 'Đăng nhập SSO Huế',
+    },
+    {
+      key: 'binhduong',
+      label: 'Tỉnh Bình Dương',
+      kind: 'organizationTokenPage',
+      code: 17,
+      pageUrl: page(17),
+      headerTitle: 'Đăng nhập SSO Bình Dương',
+    },
+    {
+      key: 'laocai',
+      label: 'Tỉnh Lào Cai',
+      kind: 'notSupported',
+      headerTitle: 'Đăng nhập SSO Lào Cai',
+    },
+    {
+      key: 'camau',
+      label: 'Tỉnh Cà Mau',
+      kind: 'notSupported',
+      headerTitle: 'Đăng nhập SSO Cà Mau',
+    },
   ];
 }
 
 /** Reads an organization table from JSON; a value that is not a list of rows gives `fallback`. */
-export function parseOrganizations(json: string | undefined, fallback: OrganizationRow[]): OrganizationRow[] {
+export function parseOrganizations(
+  json: string | undefined,
+  fallback: OrganizationRow[],
+): OrganizationRow[] {
   if (!json) return fallback;
   try {
     const rows: unknown = JSON.parse(json);
@@ -108,8 +177,7 @@ export const config: AppConfig = {
     process.env.EXPO_PUBLIC_PRIVATE_STORE_URL || `${DEMO_HOST}:${DEMO_PORTS.distribution}`,
   // a real deployment gives the stores' own addresses (the App Store one in its itms-apps scheme)
   APP_STORE_LINK:
-    process.env.EXPO_PUBLIC_APP_STORE_LINK ||
-    `${DEMO_HOST}:${DEMO_PORTS.distribution}/store/ios`,
+    process.env.EXPO_PUBLIC_APP_STORE_LINK || `${DEMO_HOST}:${DEMO_PORTS.distribution}/store/ios`,
   PLAY_STORE_LINK:
     process.env.EXPO_PUBLIC_PLAY_STORE_LINK ||
     `${DEMO_HOST}:${DEMO_PORTS.distribution}/store/android`,

@@ -49,14 +49,17 @@ describe('routeNotification', () => {
     ['topical_news', undefined, 0],
     ['news_videos', 1, 0],
     ['news_videos', 0, 0],
-  ])('%s with has_news_videos %s opens GeneralRadioNews on tab %i', async (type, hasVideos, tab) => {
-    const { store, navigate, route } = await setUp();
-    store.dispatch(fetchMeSuccess(profileWithVideos(hasVideos)));
-    const data = { notification_type: type, title: 'Bản tin sáng' };
-    route({ id: 'n-2', data });
-    // one entry for the screen, whatever the notification id
-    expect(navigate).toHaveBeenCalledWith('GeneralRadioNews', { data, tab }, 'GeneralRadioNews');
-  });
+  ])(
+    '%s with has_news_videos %s opens GeneralRadioNews on tab %i',
+    async (type, hasVideos, tab) => {
+      const { store, navigate, route } = await setUp();
+      store.dispatch(fetchMeSuccess(profileWithVideos(hasVideos)));
+      const data = { notification_type: type, title: 'Bản tin sáng' };
+      route({ id: 'n-2', data });
+      // one entry for the screen, whatever the notification id
+      expect(navigate).toHaveBeenCalledWith('GeneralRadioNews', { data, tab }, 'GeneralRadioNews');
+    },
+  );
 
   it('opens topical_news on tab 0 when no profile is loaded, even if one was before', async () => {
     const { store, navigate, route } = await setUp();
@@ -84,12 +87,18 @@ describe('routeNotification', () => {
   it.each([
     ['android', config.PLAY_STORE_LINK],
     ['ios', config.APP_STORE_LINK],
-  ] as const)('updateVersion on %s opens the store page and changes no screen', async (os, link) => {
-    const { navigate, env, route } = await setUp(os);
-    route({ id: 'n-5', data: { notification_type: 'updateVersion', url: 'javascript:alert(1)' } });
-    expect(env.openUrl).toHaveBeenCalledWith(link);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'updateVersion on %s opens the store page and changes no screen',
+    async (os, link) => {
+      const { navigate, env, route } = await setUp(os);
+      route({
+        id: 'n-5',
+        data: { notification_type: 'updateVersion', url: 'javascript:alert(1)' },
+      });
+      expect(env.openUrl).toHaveBeenCalledWith(link);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, OpenedNotification | null]>([
     ['an unknown type', { id: 'n-6', data: { notification_type: 'promotion' } }],

@@ -47,7 +47,10 @@ export const fetchListObjTracking = (query: TrackedObjectQuery) => ({
 });
 
 /** `query`: the query as sent, with `canLoadMore` and `total` from the answer. */
-export const fetchListObjTrackingSuccess = (objects: TrackedObject[], query: TrackedObjectQuery) => ({
+export const fetchListObjTrackingSuccess = (
+  objects: TrackedObject[],
+  query: TrackedObjectQuery,
+) => ({
   type: TrackingTypes.FETCH_LIST_OBJECT_TRACKING_SUCCESS,
   payload: { data: objects, query },
 });

@@ -4,7 +4,13 @@
  */
 import type { InteractionByDay, SentimentByDay, SourceByDay, SourceTotals } from './types';
 import type { KeywordEntry } from '../api/topics';
-import type { SentimentTotals, StatisticQuery, TopInteractionEntry, TopPost, TopSourceEntry } from '../api/statistics';
+import type {
+  SentimentTotals,
+  StatisticQuery,
+  TopInteractionEntry,
+  TopPost,
+  TopSourceEntry,
+} from '../api/statistics';
 
 export const StatisticTypes = {
   FETCH_STATISTIC_SOURCE: 'FETCH_STATISTIC_SOURCE',

@@ -1,4 +1,10 @@
-import { statiscAllSource, statiscRangeSource, statisticInteraction, statisticInteractionTopTopic, statisticSentiment } from './reshape';
+import {
+  statiscAllSource,
+  statiscRangeSource,
+  statisticInteraction,
+  statisticInteractionTopTopic,
+  statisticSentiment,
+} from './reshape';
 import { type InteractionDay, type SourceDay } from '../api/statistics';
 
 const EMPTY_SOURCES = {

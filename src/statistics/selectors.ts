@@ -9,4 +9,5 @@ export const selectKeywords = (state: StatisticSlices) => state.statistic.keywor
 export const selectTopAuthors = (state: StatisticSlices) => state.statistic.topAuthor;
 export const selectTopSources = (state: StatisticSlices) => state.statistic.topSource;
 export const selectTopPosts = (state: StatisticSlices) => state.statistic.topPosts;
-export const selectTopInteractionTopics = (state: StatisticSlices) => state.statistic.topInteractionTopic;
+export const selectTopInteractionTopics = (state: StatisticSlices) =>
+  state.statistic.topInteractionTopic;

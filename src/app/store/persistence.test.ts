@@ -2,7 +2,10 @@ import 'fake-indexeddb/auto';
 import * as A from '../../account/actions';
 import { initAuthState } from '../../account/reducer';
 import type { Profile } from '../../api/account';
-import { createFakeSecureStorage, type FakeSecureStorage } from '../../core/platform/secureStorage.fake';
+import {
+  createFakeSecureStorage,
+  type FakeSecureStorage,
+} from '../../core/platform/secureStorage.fake';
 import type { SecureStorage } from '../../core/platform/secureStorage.types';
 import { secureStorage as browserStorage } from '../../core/platform/secureStorage.web';
 import { PERSIST_KEY } from './persistence';

@@ -28,4 +28,3 @@ export type AppAction =
   | BiographyAction
   | ScheduleAction
   | PersistAction;
-

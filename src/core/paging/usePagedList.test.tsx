@@ -31,9 +31,12 @@ const page = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
 
 function list(deps: unknown[] = ['topic-1']) {
   const fake = service();
-  const hook = renderHook(({ on }) => usePagedList({ load: fake.load, deps: on }), {
-    initialProps: { on: deps },
-  });
+  const hook = renderHook(
+    (props: { on: unknown[] }) => usePagedList({ load: fake.load, deps: props.on }),
+    {
+      initialProps: { on: deps },
+    },
+  );
   return { ...fake, hook, now: () => hook.result.current };
 }
 
@@ -45,43 +48,71 @@ describe('a paged list', () => {
     expect(run.now()).toMatchObject({ loading: false, canLoadMore: true });
     expect(run.now().items).toEqual(page(0));
 
-    act(() => run.now().listProps.onEndReached());
+    act(() => {
+      run.now().listProps.onEndReached();
+    });
     await run.answer(page(10), 25);
-    act(() => run.now().listProps.onScrollBeginDrag());
-    act(() => run.now().listProps.onEndReached());
+    act(() => {
+      run.now().listProps.onScrollBeginDrag();
+    });
+    act(() => {
+      run.now().listProps.onEndReached();
+    });
     await run.answer([20, 21, 22, 23, 24], 25);
 
     expect(run.asked).toEqual([0, 1, 2]);
     expect(run.now().items).toHaveLength(25);
     expect(run.now().canLoadMore).toBe(false);
-    act(() => run.now().listProps.onMomentumScrollBegin());
-    act(() => run.now().loadMore());
+    act(() => {
+      run.now().listProps.onMomentumScrollBegin();
+    });
+    act(() => {
+      run.now().loadMore();
+    });
     expect(run.asked).toEqual([0, 1, 2]);
   });
 
   it('asks for the next page at most once per scroll movement, and not while one is on its way', async () => {
     const run = list();
     await run.answer(page(0), 40);
-    act(() => run.now().loadMore());
-    act(() => run.now().loadMore());
-    act(() => run.now().listProps.onScrollBeginDrag());
-    act(() => run.now().loadMore());
+    act(() => {
+      run.now().loadMore();
+    });
+    act(() => {
+      run.now().loadMore();
+    });
+    act(() => {
+      run.now().listProps.onScrollBeginDrag();
+    });
+    act(() => {
+      run.now().loadMore();
+    });
     expect(run.asked).toEqual([0, 1]);
     await run.answer(page(10), 40);
-    act(() => run.now().loadMore());
-    act(() => run.now().loadMore());
+    act(() => {
+      run.now().loadMore();
+    });
+    act(() => {
+      run.now().loadMore();
+    });
     expect(run.asked).toEqual([0, 1, 2]);
     await run.answer(page(20), 40);
-    act(() => run.now().loadMore());
+    act(() => {
+      run.now().loadMore();
+    });
     expect(run.asked).toEqual([0, 1, 2]);
   });
 
   it('a pull loads page 0 again and replaces the list', async () => {
     const run = list();
     await run.answer(page(0), 40);
-    act(() => run.now().loadMore());
+    act(() => {
+      run.now().loadMore();
+    });
     await run.answer(page(10), 40);
-    act(() => run.now().listProps.onRefresh());
+    act(() => {
+      run.now().listProps.onRefresh();
+    });
     expect(run.now().refreshing).toBe(true);
     await run.answer([100, 101], 2);
     expect(run.now()).toMatchObject({ items: [100, 101], refreshing: false, canLoadMore: false });
@@ -94,7 +125,9 @@ describe('a paged list', () => {
   ])('after %s keeps the list it had', async (_name, failure) => {
     const run = list();
     await run.answer(page(0), 40);
-    act(() => run.now().loadMore());
+    act(() => {
+      run.now().loadMore();
+    });
     await run.fail(failure as Reply);
     expect(run.now()).toMatchObject({ items: page(0), failed: true, canLoadMore: true });
   });

@@ -67,61 +67,70 @@ export function usePagedList<T>({
     refreshing: false,
     failed: false,
   });
+  // a new selection shows the first page loading again, from this very draw
+  const [shownDeps, setShownDeps] = useState(deps);
+  if (!sameDeps(shownDeps, deps)) {
+    setShownDeps(deps);
+    setState((before) => ({ ...before, loading: true, refreshing: false }));
+  }
+
   const latest = useRef(0);
   const current = useRef(state);
-  current.current = state;
+  const loadRef = useRef(load);
+  useEffect(() => {
+    current.current = state;
+    loadRef.current = load;
+  });
   const endReachedThisMovement = useRef(false);
   /** a request is under way: the next page waits for it */
   const busy = useRef(false);
-  const loadRef = useRef(load);
-  loadRef.current = load;
 
-  const request = useCallback(
-    async (page: number, mode: 'first' | 'refresh' | 'more') => {
+  /** Asks for `page`; its answer lands unless a newer request has been made meanwhile. */
+  const fetchPage = useCallback(
+    async (page: number) => {
       const id = (latest.current += 1);
       busy.current = true;
-      setState((before) => ({
-        ...before,
-        loading: mode === 'first',
-        refreshing: mode === 'refresh',
-      }));
       const reply = await loadRef.current(page, size);
       if (id !== latest.current) return;
       busy.current = false;
-      setState((before) => {
-        const data = isSuccess(reply) ? reply.data.data : undefined;
-        if (!data) return { ...before, loading: false, refreshing: false, failed: true };
-        return {
-          items: mergePage(before.items, data.hits, page),
-          page,
-          canLoadMore: morePagesAfter(data.total, page, size),
-          loading: false,
-          refreshing: false,
-          failed: false,
-        };
-      });
+      const data = isSuccess(reply) ? reply.data.data : undefined;
+      setState((before) =>
+        data
+          ? {
+              items: mergePage(before.items, data.hits, page),
+              page,
+              canLoadMore: morePagesAfter(data.total, page, size),
+              loading: false,
+              refreshing: false,
+              failed: false,
+            }
+          : { ...before, loading: false, refreshing: false, failed: true },
+      );
     },
     [size],
   );
 
   useEffect(() => {
     endReachedThisMovement.current = false;
-    void request(0, 'first');
+    void fetchPage(0);
     return () => {
       // a reply that comes after the screen closed, or after the next selection, is dropped
       latest.current += 1;
+      busy.current = false;
     };
     // the list follows its `deps`, as an effect follows its own
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [request, ...deps]);
+  }, [fetchPage, ...deps]);
 
-  const refresh = useCallback(() => void request(0, 'refresh'), [request]);
+  const refresh = useCallback(() => {
+    setState((before) => ({ ...before, refreshing: true }));
+    void fetchPage(0);
+  }, [fetchPage]);
   const loadMore = useCallback(() => {
-    const now = current.current;
-    if (!now.canLoadMore || busy.current || endReachedThisMovement.current) return;
+    if (!current.current.canLoadMore || busy.current || endReachedThisMovement.current) return;
     endReachedThisMovement.current = true;
-    void request(now.page + 1, 'more');
-  }, [request]);
+    void fetchPage(current.current.page + 1);
+  }, [fetchPage]);
   const scrollStarted = useCallback(() => {
     endReachedThisMovement.current = false;
   }, []);
@@ -143,4 +152,8 @@ export function usePagedList<T>({
       onMomentumScrollBegin: scrollStarted,
     },
   };
+}
+
+function sameDeps(before: readonly unknown[], now: readonly unknown[]): boolean {
+  return before.length === now.length && before.every((value, i) => Object.is(value, now[i]));
 }

@@ -7,7 +7,12 @@ describe('in-app alert queue', () => {
     const unsubscribe = alertQueue.subscribe((queue) => seen.push(queue));
     seen.length = 0;
     const pressed: string[] = [];
-    alertQueue.push('Thông báo', 'Một', [{ text: 'Hủy bỏ' }, { text: 'Đồng ý', onPress: () => pressed.push('first') }], { cancelable: false });
+    alertQueue.push(
+      'Thông báo',
+      'Một',
+      [{ text: 'Hủy bỏ' }, { text: 'Đồng ý', onPress: () => pressed.push('first') }],
+      { cancelable: false },
+    );
     alertQueue.push('Thông báo', 'Hai', undefined, undefined);
     const [first, second] = alertQueue.current();
     expect(second.buttons).toEqual([{ text: 'OK' }]);

@@ -15,7 +15,12 @@ function publish(): void {
 }
 
 export const alertQueue = {
-  push(title: string, message: string | undefined, buttons: AlertButton[] | undefined, options: AlertOptions | undefined): void {
+  push(
+    title: string,
+    message: string | undefined,
+    buttons: AlertButton[] | undefined,
+    options: AlertOptions | undefined,
+  ): void {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
     queue = [...queue, { id: nextId++, title, message, buttons: shown, options: options ?? {} }];
     publish();

@@ -6,7 +6,13 @@ import {
 } from './backgroundAudio.expoAudio';
 import type { PlaybackState } from './backgroundAudio.types';
 
-const track = { id: 'a1', url: 'http://localhost:4701/media/tts/a1.wav', title: 'Bản tin sáng', artist: 'vnexpress.net', artwork: 7 };
+const track = {
+  id: 'a1',
+  url: 'http://localhost:4701/media/tts/a1.wav',
+  title: 'Bản tin sáng',
+  artist: 'vnexpress.net',
+  artwork: 7,
+};
 
 /** A playlist that behaves like expo-audio's: moving between entries reports `trackChanged`. */
 function fakePlaylist() {
@@ -78,7 +84,11 @@ async function setUp() {
   player.addListener('remote-next', () => events.push('remote-next'));
   player.addListener('remote-previous', () => events.push('remote-previous'));
   player.addListener('playback-state', ({ state }) => states.push(state));
-  await player.updateOptions({ stopWhenAppClosed: true, capabilities: ['play', 'pause', 'next', 'previous'], compactCapabilities: ['play', 'pause', 'next', 'previous'] });
+  await player.updateOptions({
+    stopWhenAppClosed: true,
+    capabilities: ['play', 'pause', 'next', 'previous'],
+    compactCapabilities: ['play', 'pause', 'next', 'previous'],
+  });
   await player.add(track);
   list.calls.length = 0;
   return { list, player, events, states };
@@ -99,15 +109,18 @@ describe('the background player over an expo-audio playlist', () => {
   it.each([
     ['next', SLOT.next, 'remote-next'],
     ['previous', SLOT.previous, 'remote-previous'],
-  ])('turns the lock screen\'s %s into an event and returns to the track', async (_, slot, event) => {
-    const { list, events } = await setUp();
-    list.duration = 120;
-    list.currentTime = 30;
-    list.status({ playing: true });
-    list.moveTo(slot);
-    expect(events).toEqual([event]);
-    expect(list.currentIndex).toBe(SLOT.track);
-  });
+  ])(
+    "turns the lock screen's %s into an event and returns to the track",
+    async (_, slot, event) => {
+      const { list, events } = await setUp();
+      list.duration = 120;
+      list.currentTime = 30;
+      list.status({ playing: true });
+      list.moveTo(slot);
+      expect(events).toEqual([event]);
+      expect(list.currentIndex).toBe(SLOT.track);
+    },
+  );
 
   it('stops at the end of the track instead of reporting a remote next', async () => {
     const { list, player, events, states } = await setUp();

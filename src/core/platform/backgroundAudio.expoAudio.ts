@@ -55,9 +55,16 @@ export interface PlaylistLike {
   seekTo(seconds: number): Promise<void>;
   add(source: string): void;
   clear(): void;
-  setActiveForLockScreen(active: boolean, metadata?: LockScreenMetadata, options?: LockScreenOptions): void;
+  setActiveForLockScreen(
+    active: boolean,
+    metadata?: LockScreenMetadata,
+    options?: LockScreenOptions,
+  ): void;
   clearLockScreenControls(): void;
-  addListener(event: 'playlistStatusUpdate', listener: (status: PlaylistStatusLike) => void): Subscription;
+  addListener(
+    event: 'playlistStatusUpdate',
+    listener: (status: PlaylistStatusLike) => void,
+  ): Subscription;
   addListener(
     event: 'trackChanged',
     listener: (change: { previousIndex: number; currentIndex: number }) => void,
@@ -101,7 +108,8 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
   const metadataOf = (current: Track): LockScreenMetadata => ({
     title: current.title,
     artist: current.artist,
-    artworkUrl: typeof current.artwork === 'number' ? deps.artworkUrl(current.artwork) : current.artwork,
+    artworkUrl:
+      typeof current.artwork === 'number' ? deps.artworkUrl(current.artwork) : current.artwork,
   });
 
   const nearEnd = () => {
@@ -110,7 +118,10 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
     return status.didJustFinish || status.currentTime >= status.duration - END_MARGIN_SECONDS;
   };
 
-  function onTrackChanged(list: PlaylistLike, change: { previousIndex: number; currentIndex: number }) {
+  function onTrackChanged(
+    list: PlaylistLike,
+    change: { previousIndex: number; currentIndex: number },
+  ) {
     if (change.currentIndex === SLOT.track) {
       returning = false;
       return;
@@ -169,7 +180,10 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
         showPreviousTrack: options.capabilities.includes('previous'),
       };
       const current = track;
-      if (current) await withPlaylist((list) => list.setActiveForLockScreen(true, metadataOf(current), lockOptions));
+      if (current)
+        await withPlaylist((list) =>
+          list.setActiveForLockScreen(true, metadataOf(current), lockOptions),
+        );
       return true;
     },
     add: (next) =>

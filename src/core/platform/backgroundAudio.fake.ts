@@ -1,5 +1,11 @@
 import { createPlayerEvents } from './playerEvents';
-import type { BackgroundAudio, PlayerEventName, PlayerEvents, PlayerOptions, Track } from './backgroundAudio.types';
+import type {
+  BackgroundAudio,
+  PlayerEventName,
+  PlayerEvents,
+  PlayerOptions,
+  Track,
+} from './backgroundAudio.types';
 
 export interface FakeBackgroundAudioOptions {
   /** `setup` resolves false */
@@ -21,7 +27,9 @@ export interface FakeBackgroundAudio extends BackgroundAudio {
   listenerCount(event: PlayerEventName): number;
 }
 
-export function createFakeBackgroundAudio(settings: FakeBackgroundAudioOptions = {}): FakeBackgroundAudio {
+export function createFakeBackgroundAudio(
+  settings: FakeBackgroundAudioOptions = {},
+): FakeBackgroundAudio {
   const events = createPlayerEvents();
   const calls: string[] = [];
   let queue: Track[] = [];

@@ -1,6 +1,11 @@
 import { Asset } from 'expo-asset';
 import { createPlayerEvents } from './playerEvents';
-import type { BackgroundAudio, PlaybackService, PlaybackState, Track } from './backgroundAudio.types';
+import type {
+  BackgroundAudio,
+  PlaybackService,
+  PlaybackState,
+  Track,
+} from './backgroundAudio.types';
 
 /**
  * The background player of the web build: one HTML audio element, with the browser's Media
@@ -16,7 +21,12 @@ const REMOTE_EVENT = {
   previoustrack: 'remote-previous',
 } as const;
 
-const CAPABILITY_ACTION = { play: 'play', pause: 'pause', next: 'nexttrack', previous: 'previoustrack' } as const;
+const CAPABILITY_ACTION = {
+  play: 'play',
+  pause: 'pause',
+  next: 'nexttrack',
+  previous: 'previoustrack',
+} as const;
 
 function mediaSession(): MediaSession | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
@@ -50,7 +60,9 @@ function emitState(state: PlaybackState): void {
   if (state === lastState) return;
   lastState = state;
   const session = mediaSession();
-  if (session) session.playbackState = state === 'playing' ? 'playing' : state === 'paused' ? 'paused' : 'none';
+  if (session)
+    session.playbackState =
+      state === 'playing' ? 'playing' : state === 'paused' ? 'paused' : 'none';
   events.emit('playback-state', { state });
 }
 
@@ -65,8 +77,8 @@ function ensureAudio(): HTMLAudioElement {
   const element = new Audio();
   element.preload = 'auto';
   const update = () => emitState(stateOf(element));
-  ['playing', 'pause', 'waiting', 'ended', 'emptied', 'error', 'canplay', 'loadstart'].forEach((name) =>
-    element.addEventListener(name, update),
+  ['playing', 'pause', 'waiting', 'ended', 'emptied', 'error', 'canplay', 'loadstart'].forEach(
+    (name) => element.addEventListener(name, update),
   );
   audio = element;
   return element;
@@ -77,7 +89,10 @@ function applySession(): void {
   if (!session) return;
   const all: SessionAction[] = ['play', 'pause', 'nexttrack', 'previoustrack'];
   all.forEach((action) =>
-    setHandler(action, track && actions.includes(action) ? () => events.emit(REMOTE_EVENT[action], undefined) : null),
+    setHandler(
+      action,
+      track && actions.includes(action) ? () => events.emit(REMOTE_EVENT[action], undefined) : null,
+    ),
   );
   if (!track || typeof MediaMetadata === 'undefined') {
     session.metadata = null;

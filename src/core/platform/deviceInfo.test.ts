@@ -222,7 +222,9 @@ describe('web device information', () => {
     [1280, true],
   ])('a browser window %i wide is laid out as a tablet: %s', async (width, tablet) => {
     const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
-    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    const spy = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     try {
       await expect(loadWeb().deviceInfo.isTablet()).resolves.toBe(tablet);
     } finally {

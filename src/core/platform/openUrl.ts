@@ -6,7 +6,14 @@ import { diagnostics } from '../diagnostics';
  * install scheme are opened: an address from the service could otherwise start any app or
  * handler on the device.
  */
-const ALLOWED_SCHEMES = ['http:', 'https:', 'itms-apps:', 'itms-appss:', 'market:', 'itms-services:'];
+const ALLOWED_SCHEMES = [
+  'http:',
+  'https:',
+  'itms-apps:',
+  'itms-appss:',
+  'market:',
+  'itms-services:',
+];
 
 export function isOpenable(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;

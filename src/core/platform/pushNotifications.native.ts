@@ -1,7 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { toPushNotification } from './pushNotifications.parse';
-import type { PermissionReply, PushNotification, PushNotifications } from './pushNotifications.types';
+import type {
+  PermissionReply,
+  PushNotification,
+  PushNotifications,
+} from './pushNotifications.types';
 
 const IMPORTANCE = {
   max: Notifications.AndroidImportance.MAX,
@@ -35,7 +39,12 @@ function setForegroundHandler(): void {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
         const show = !isPush(notification);
-        return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show,
+          shouldSetBadge: false,
+        };
       },
     });
   } catch {
@@ -43,7 +52,9 @@ function setForegroundHandler(): void {
   }
 }
 
-async function permission(read: () => Promise<Notifications.NotificationPermissionsStatus>): Promise<PermissionReply> {
+async function permission(
+  read: () => Promise<Notifications.NotificationPermissionsStatus>,
+): Promise<PermissionReply> {
   try {
     const answer = await read();
     const provisional = answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;

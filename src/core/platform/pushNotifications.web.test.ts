@@ -1,7 +1,8 @@
 import { parsePushEvent } from './pushNotifications.parse';
 
 jest.mock('./deviceInfo', () => {
-  const { createFakeDeviceInfo } = jest.requireActual<typeof import('./deviceInfo.fake')>('./deviceInfo.fake');
+  const { createFakeDeviceInfo } =
+    jest.requireActual<typeof import('./deviceInfo.fake')>('./deviceInfo.fake');
   return { deviceInfo: createFakeDeviceInfo({ facts: { getUniqueId: 'b7e1c2d4-0001' } }) };
 });
 
@@ -24,8 +25,10 @@ class FakeEventSource {
 }
 
 (globalThis as { EventSource?: unknown }).EventSource = FakeEventSource;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the EventSource stand-in
-const { pushNotifications, pushStreamUrl } = require('./pushNotifications.web') as typeof import('./pushNotifications.web');
+// loaded after the EventSource stand-in
+const { pushNotifications, pushStreamUrl } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./pushNotifications.web') as typeof import('./pushNotifications.web');
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,7 +42,12 @@ describe('push notifications of the web build', () => {
     const [stream] = FakeEventSource.opened;
     expect(stream.url).toBe('http://localhost:4701/demo/push/stream?device=b7e1c2d4-0001');
 
-    stream.send(JSON.stringify({ id: 'n1', data: { notification_type: 'crisis', created_time: '2025/03/14 08:00:00' } }));
+    stream.send(
+      JSON.stringify({
+        id: 'n1',
+        data: { notification_type: 'crisis', created_time: '2025/03/14 08:00:00' },
+      }),
+    );
     stream.send('not json');
     stream.send(JSON.stringify({ data: { notification_type: 'crisis' } }));
     expect(opened.mock.calls).toEqual([
@@ -57,13 +65,18 @@ describe('push notifications of the web build', () => {
   });
 
   it('encodes the device in the stream address', () => {
-    expect(pushStreamUrl('http://localhost:4701/', 'a b&c')).toBe('http://localhost:4701/demo/push/stream?device=a%20b%26c');
+    expect(pushStreamUrl('http://localhost:4701/', 'a b&c')).toBe(
+      'http://localhost:4701/demo/push/stream?device=a%20b%26c',
+    );
   });
 });
 
 describe('reading a pushed notification', () => {
   it.each([
-    ['{"id":7,"data":{"notification_type":"topical_news"}}', { id: '7', data: { notification_type: 'topical_news' } }],
+    [
+      '{"id":7,"data":{"notification_type":"topical_news"}}',
+      { id: '7', data: { notification_type: 'topical_news' } },
+    ],
     ['{"id":"n2","data":[1,2]}', { id: 'n2', data: null }],
     ['{"id":"n3"}', { id: 'n3', data: null }],
     ['{"id":"","data":{}}', null],

@@ -75,10 +75,13 @@ export const pushNotifications = {
   showLocal: (_notification: LocalNotification) => Promise.resolve(true),
   createChannel: (_channel: NotificationChannel) => Promise.resolve(true),
   async setBadgeCount(count) {
-    const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & {
-      setAppBadge?: (count?: number) => Promise<void>;
-      clearAppBadge?: () => Promise<void>;
-    });
+    const nav =
+      typeof navigator === 'undefined'
+        ? undefined
+        : (navigator as Navigator & {
+            setAppBadge?: (count?: number) => Promise<void>;
+            clearAppBadge?: () => Promise<void>;
+          });
     try {
       if (count > 0 && nav?.setAppBadge) await nav.setAppBadge(count);
       else if (nav?.clearAppBadge) await nav.clearAppBadge();

@@ -2,7 +2,8 @@ import { createExpoSoundPlayer, type PlayerLike, type StatusLike } from './sound
 
 function fakeAudio() {
   type FakePlayer = Omit<PlayerLike, 'duration'> & {
-    duration: number; report(status: Partial<StatusLike>): void;
+    duration: number;
+    report(status: Partial<StatusLike>): void;
     removed: boolean;
     calls: string[];
   };
@@ -35,7 +36,13 @@ function fakeAudio() {
           },
           report(status: Partial<StatusLike>) {
             player.isLoaded = status.isLoaded ?? player.isLoaded;
-            listener?.({ isLoaded: player.isLoaded, playing: false, didJustFinish: false, error: null, ...status });
+            listener?.({
+              isLoaded: player.isLoaded,
+              playing: false,
+              didJustFinish: false,
+              error: null,
+              ...status,
+            });
           },
         };
         players.push(player);
@@ -53,7 +60,10 @@ describe('the sound player over expo-audio', () => {
     const { audio, players } = fakeAudio();
     const onLoad = jest.fn();
     const onEnd = jest.fn();
-    const sound = createExpoSoundPlayer(audio).open('http://localhost:4701/media/audio/radio/1.wav', onLoad);
+    const sound = createExpoSoundPlayer(audio).open(
+      'http://localhost:4701/media/audio/radio/1.wav',
+      onLoad,
+    );
     const player = players[0];
     expect(sound.isLoaded()).toBe(false);
     player.duration = 95;

@@ -16,7 +16,10 @@ export interface PlayerLike {
   pause(): void;
   seekTo(seconds: number): Promise<void>;
   remove(): void;
-  addListener(event: 'playbackStatusUpdate', listener: (status: StatusLike) => void): { remove(): void };
+  addListener(
+    event: 'playbackStatusUpdate',
+    listener: (status: StatusLike) => void,
+  ): { remove(): void };
 }
 
 export interface ExpoAudioLike {

@@ -7,7 +7,8 @@ import {
   readBridgeMessage,
 } from './webView.bridge';
 
-const page = '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"></head><body><div id="container"></div></body></html>';
+const page =
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"></head><body><div id="container"></div></body></html>';
 const base = { channel: 'c1', parentOrigin: 'http://localhost:4700' };
 
 describe('the page written into a frame', () => {
@@ -27,7 +28,11 @@ describe('the page written into a frame', () => {
   });
 
   it('keeps an injected script from closing the bridge element', () => {
-    const doc = buildSrcDoc({ ...base, html: page, injectedJavaScript: 'var a = "</script><img src=x onerror=alert(1)>";' });
+    const doc = buildSrcDoc({
+      ...base,
+      html: page,
+      injectedJavaScript: 'var a = "</script><img src=x onerror=alert(1)>";',
+    });
     expect(doc.match(/<\/script>/g)).toHaveLength(1);
     expect(doc).toContain('\\u003c/script\\u003e');
   });
@@ -36,7 +41,9 @@ describe('the page written into a frame', () => {
     expect(buildSrcDoc({ ...base, html: page, baseUrl: 'https://cdn.example/a"b' })).toContain(
       '<base href="https://cdn.example/a&quot;b">',
     );
-    expect(buildSrcDoc({ ...base, html: page, baseUrl: 'javascript:alert(1)' })).not.toContain('<base');
+    expect(buildSrcDoc({ ...base, html: page, baseUrl: 'javascript:alert(1)' })).not.toContain(
+      '<base',
+    );
   });
 
   it('posts to any origin only when the application has none (a file page)', () => {
@@ -49,15 +56,22 @@ describe('messages from a frame', () => {
   const message = (text: unknown, channel = 'c1') => ({ mark: BRIDGE_MARK, channel, text });
 
   it('takes the text of a message from its own frame', () => {
-    expect(readBridgeMessage({ source: frameWindow, data: message('{"series":"Tích cực"}') }, frameWindow, 'c1')).toBe(
-      '{"series":"Tích cực"}',
-    );
+    expect(
+      readBridgeMessage(
+        { source: frameWindow, data: message('{"series":"Tích cực"}') },
+        frameWindow,
+        'c1',
+      ),
+    ).toBe('{"series":"Tích cực"}');
   });
 
   it.each([
     ['a message from another window', { source: { name: 'other' }, data: message('x') }],
     ['a message from the frame of another view', { source: frameWindow, data: message('x', 'c2') }],
-    ['a message without the bridge mark', { source: frameWindow, data: { channel: 'c1', text: 'x' } }],
+    [
+      'a message without the bridge mark',
+      { source: frameWindow, data: { channel: 'c1', text: 'x' } },
+    ],
     ['a message whose text is not text', { source: frameWindow, data: message({ toString: 'x' }) }],
     ['a plain string', { source: frameWindow, data: 'x' }],
   ])('ignores %s', (_, event) => {
@@ -86,7 +100,12 @@ describe('framing an address', () => {
 
 describe('cookie clearing', () => {
   it('expires each name at the root and at every folder of the pages', () => {
-    expect(cookiePaths('/demo-sso/kestrow/login')).toEqual(['/', '/demo-sso', '/demo-sso/kestrow', '/demo-sso/kestrow/login']);
+    expect(cookiePaths('/demo-sso/kestrow/login')).toEqual([
+      '/',
+      '/demo-sso',
+      '/demo-sso/kestrow',
+      '/demo-sso/kestrow/login',
+    ]);
     expect(expiringAssignments(['KestrowSSO', 'KestrowSSO'], ['/', '/demo-sso'])).toEqual([
       'KestrowSSO=; expires=Thu, 01 Jan 1970 00:00:00 GMT; max-age=0; path=/',
       'KestrowSSO=; expires=Thu, 01 Jan 1970 00:00:00 GMT; max-age=0; path=/demo-sso',

@@ -45,7 +45,11 @@ export function scriptLiteral(value: unknown): string {
 }
 
 function attribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 export interface SrcDocOptions {
@@ -106,11 +110,16 @@ export interface MessageLike {
 }
 
 /** The text of a bridge message from `frameWindow` on `channel`, or null for any other message. */
-export function readBridgeMessage(event: MessageLike, frameWindow: unknown, channel: string): string | null {
+export function readBridgeMessage(
+  event: MessageLike,
+  frameWindow: unknown,
+  channel: string,
+): string | null {
   if (!frameWindow || event.source !== frameWindow) return null;
   const data = event.data as { mark?: unknown; channel?: unknown; text?: unknown } | null;
   if (typeof data !== 'object' || data === null) return null;
-  if (data.mark !== BRIDGE_MARK || data.channel !== channel || typeof data.text !== 'string') return null;
+  if (data.mark !== BRIDGE_MARK || data.channel !== channel || typeof data.text !== 'string')
+    return null;
   return data.text;
 }
 

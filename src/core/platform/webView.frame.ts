@@ -3,7 +3,11 @@ import { cookieNames, cookiePaths, expiringAssignments, readBridgeMessage } from
 /** What the web view does with its `<iframe>` element, apart from drawing it. */
 
 /** Hands `onText` every bridge message of `frame` on `channel`; returns the function that stops. */
-export function listenToFrame(frame: HTMLIFrameElement, channel: string, onText: (text: string) => void): () => void {
+export function listenToFrame(
+  frame: HTMLIFrameElement,
+  channel: string,
+  onText: (text: string) => void,
+): () => void {
   const host = frame.ownerDocument.defaultView;
   if (!host) return () => undefined;
   const listener = (event: MessageEvent) => {

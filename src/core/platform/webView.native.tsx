@@ -3,7 +3,17 @@ import { WebView } from 'react-native-webview';
 import type { AppWebViewProps, WebViewLayer } from './webView.types';
 
 export function AppWebView(props: AppWebViewProps) {
-  const { html, baseUrl, uri, onMessage, onLoadStart, onLoadEnd, incognito, cacheEnabled, originWhitelist } = props;
+  const {
+    html,
+    baseUrl,
+    uri,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    incognito,
+    cacheEnabled,
+    originWhitelist,
+  } = props;
   const source = html !== undefined ? { html, baseUrl } : { uri: uri ?? 'about:blank' };
   return (
     <WebView

@@ -22,8 +22,7 @@ interface CommonWebViewProps {
 
 export type AppWebViewProps = CommonWebViewProps &
   (
-    | { html: string; baseUrl?: string; uri?: never }
-    | { uri: string; html?: never; baseUrl?: never }
+    { html: string; baseUrl?: string; uri?: never } | { uri: string; html?: never; baseUrl?: never }
   );
 
 export interface WebViewLayer {

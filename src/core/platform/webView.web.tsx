@@ -87,7 +87,11 @@ export function AppWebView(props: AppWebViewProps) {
   };
 
   const sandbox =
-    kind === 'html' ? SANDBOX.html : kind === 'same-origin' ? SANDBOX.sameOrigin : SANDBOX.crossOrigin;
+    kind === 'html'
+      ? SANDBOX.html
+      : kind === 'same-origin'
+        ? SANDBOX.sameOrigin
+        : SANDBOX.crossOrigin;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {kind === 'refused' ? null : (

@@ -49,7 +49,13 @@ export function* service<K extends keyof Services>(key: K): SagaIterator<Service
 const ServicesContext = createContext<Services | null>(null);
 
 /** Gives the screens below it their services. */
-export function ServicesProvider({ services, children }: { services: Services; children?: ReactNode }) {
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children?: ReactNode;
+}) {
   return createElement(ServicesContext.Provider, { value: services }, children);
 }
 

@@ -11,7 +11,9 @@ export type SliceHandlers<S, A extends Action> = {
  * A handler returns a new record (or the same one); it never changes `state` in place.
  */
 export function sliceReducer<S, A extends Action>(initial: S, handlers: SliceHandlers<S, A>) {
-  const byType = handlers as Readonly<Record<string, ((state: S, action: Action) => S) | undefined>>;
+  const byType = handlers as Readonly<
+    Record<string, ((state: S, action: Action) => S) | undefined>
+  >;
   return (state: S = initial, action: Action): S => {
     const handle = Object.prototype.hasOwnProperty.call(byType, action.type)
       ? byType[action.type]

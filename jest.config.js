@@ -1,11 +1,17 @@
 /** Unit and component tests of the app (jest-expo) and the demo service (plain Node). */
 module.exports = {
+  // A run on a machine busy with other work: each worker gets a core (workers starved of one
+  // missed Jest's half second to exit at the end of a run), and a test has the time a cold
+  // transform cache takes on such a machine.
+  maxWorkers: '50%',
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/warmUp.js'],
       // reanimated and worklets run their web implementations under Jest
       resolver: '<rootDir>/jest/resolver.js',
       transformIgnorePatterns: [

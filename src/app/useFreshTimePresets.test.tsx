@@ -3,8 +3,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { recomputeTimeQuery, TimeQuery } from '../topics/timeQuery';
 import { useFreshTimePresets } from './useFreshTimePresets';
 
+afterEach(() => {
+  jest.useRealTimers();
+  recomputeTimeQuery();
+});
+
 describe('time presets after a day change', () => {
   it('are worked out again when the app comes back to the foreground on another day', () => {
+    // the app was opened late on 5 January and comes back the next morning
+    jest.useFakeTimers({ now: new Date(2026, 0, 6, 8, 30) });
     let listener: ((state: AppStateStatus) => void) | undefined;
     const remove = jest.fn();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
@@ -18,7 +25,7 @@ describe('time presets after a day change', () => {
     listener?.('background');
     expect(new Date(TimeQuery.today.startTime!).getDate()).toBe(5);
     listener?.('active');
-    expect(new Date(TimeQuery.today.startTime!).toDateString()).toBe(new Date().toDateString());
+    expect(new Date(TimeQuery.today.startTime!).getDate()).toBe(6);
 
     unmount();
     expect(remove).toHaveBeenCalled();

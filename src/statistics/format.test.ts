@@ -54,8 +54,10 @@ describe('getRangeTime', () => {
     },
   );
 
-  it('measures against the real clock by default', () => {
-    expect(getRangeTime(Date.now() - 3 * HOUR)).toBe('3 giờ trước');
+  it("measures against the device's clock by default", () => {
+    jest.useFakeTimers({ now: NOW });
+    expect(getRangeTime(NOW - 3 * HOUR)).toBe('3 giờ trước');
+    jest.useRealTimers();
   });
 });
 

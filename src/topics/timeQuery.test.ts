@@ -157,8 +157,11 @@ describe('the table of the run', () => {
     recomputeTimeQuery();
   });
 
-  it('is built at start and can be recomputed for a pinned clock', () => {
-    expect(TimeQuery.today.endTime).toBeGreaterThan(Date.now());
+  it('is worked out for the clock of the device, and can be recomputed for a pinned clock', () => {
+    jest.useFakeTimers({ now: at(2024, 3, 20, 9) });
+    recomputeTimeQuery();
+    jest.useRealTimers();
+    expect(TimeQuery.today.startTime).toBe(new Date(2024, 2, 20).getTime());
     recomputeTimeQuery(at(2024, 3, 15));
     // the live binding follows the recomputed table
     expect(timeQuery.TimeQuery.today.startTime).toBe(new Date(2024, 2, 15).getTime());

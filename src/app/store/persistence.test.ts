@@ -8,6 +8,7 @@ import {
 } from '../../core/platform/secureStorage.fake';
 import type { SecureStorage } from '../../core/platform/secureStorage.types';
 import { secureStorage as browserStorage } from '../../core/platform/secureStorage.web';
+import { settle } from '../../testing';
 import { PERSIST_KEY } from './persistence';
 import { createAppStore } from './store';
 
@@ -142,7 +143,7 @@ describe('persistence of auth', () => {
     );
     const { store, persistor } = start(slow.storage);
     store.dispatch(A.addFcmToken('new-push'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(persistor.restored).toBe(false);
     expect(slow.base.writes).toEqual([]);
 

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { settle } from '../../testing';
 import { useRestored } from './useRestored';
 import type { Persistor } from './persistence';
 
@@ -19,7 +20,7 @@ describe('useRestored', () => {
   it('stays false for as long as the restore takes, then turns true', async () => {
     const slow = pendingPersistor();
     const { result } = renderHook(() => useRestored(slow.persistor));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(result.current).toBe(false);
     await act(async () => slow.finish());
     expect(result.current).toBe(true);

@@ -15,7 +15,7 @@ module.exports = {
       // reanimated and worklets run their web implementations under Jest
       resolver: '<rootDir>/jest/resolver.js',
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-tab-view|react-native-pager-view|react-native-webview|apisauce|redux-saga|@redux-saga/.*|react-redux))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-calendars|react-native-tab-view|react-native-pager-view|react-native-webview|apisauce|redux-saga|@redux-saga/.*|react-redux))',
       ],
     },
     {

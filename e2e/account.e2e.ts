@@ -5,9 +5,11 @@ import {
   launchBrowser,
   mainScreen,
   openPage,
+  openSideMenu,
   reachLogin,
   signIn,
   typeCredentials,
+  until,
   USERS,
   waitForFirstScreen,
   type AppPage,
@@ -33,20 +35,6 @@ const T = {
   passwordNotChanged: 'Thông tin mật khẩu không thành công!',
 } as const;
 
-async function until<T>(
-  read: () => Promise<T | null | undefined | false>,
-  what: string,
-  timeout = 20_000,
-) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value !== null && value !== undefined && value !== false) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
-
 /** The requests the service answered since the journal was last cleared, optionally one path's. */
 const journal = (path?: string): Promise<JournalEntry[]> => admin.requests(path);
 
@@ -69,14 +57,6 @@ async function pressAlert(page: Page, message: string, button: string) {
   const dialog = await alertSaying(page, message);
   await dialog.getByText(button, { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-async function openSideMenu(page: Page) {
-  await page.getByTestId('open-side-menu').first().click();
-  const menu = page.getByTestId('side-menu');
-  await menu.waitFor();
-  // the drawer slides in from the left edge
-  await until(async () => (await menu.boundingBox())?.x === 0, 'the side menu fully open');
 }
 
 async function changePassword(page: Page, current: string, next: string) {
@@ -109,7 +89,6 @@ describe('the account, through the screens', () => {
     await app.page.getByTestId('side-menu-user').getByText(USERS.flat.display_name).waitFor();
     await app.screenshot('account-signed-in-side-menu');
     expect(app.errors()).toEqual([]);
-    await app.close();
   });
 
   it('refuses a wrong password with the sign-in alert and stays on Login', async () => {
@@ -118,7 +97,6 @@ describe('the account, through the screens', () => {
     await pressAlert(app.page, T.signInRefused, 'OK');
     expect(await app.page.getByTestId('login-screen').isVisible()).toBe(true);
     expect(await mainScreen(app.page).count()).toBe(0);
-    await app.close();
   });
 
   it('asks for the user name before sending anything', async () => {
@@ -126,10 +104,16 @@ describe('the account, through the screens', () => {
     await admin.clearRequests();
     await typeCredentials(app.page, '   ', USERS.flat.password);
     await pressAlert(app.page, T.emptyCredentials, 'Đồng ý');
-    // a sign-in sent by then would be in the journal
-    await app.page.waitForTimeout(500);
+    // a request the app sends after the refusal reaches the journal after any sign-in sent before
+    await app.page.evaluate(() =>
+      (
+        window as unknown as { __orvanta: { dispatch(action: { type: string }): void } }
+      ).__orvanta.dispatch({
+        type: 'FETCH_ME',
+      }),
+    );
+    await until(async () => (await journal('/users/info')).length > 0, 'the later profile request');
     expect(await journal('/authentication/login')).toEqual([]);
-    await app.close();
   });
 
   it('signs out through the side menu; a reload starts on Login', async () => {
@@ -141,7 +125,6 @@ describe('the account, through the screens', () => {
     await app.page.reload();
     await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     expect(await mainScreen(app.page).count()).toBe(0);
-    await app.close();
   });
 
   it('signs out by force when the token is revoked and a request answers 403', async () => {
@@ -156,7 +139,6 @@ describe('the account, through the screens', () => {
     // the stored token went with it: a new start asks for a sign-in again
     await app.page.reload();
     await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await app.close();
   });
 
   it('keeps working on the fallback address while the primary is unreachable', async () => {
@@ -176,7 +158,6 @@ describe('the account, through the screens', () => {
     await pressAlert(app.page, T.passwordChanged, 'OK');
     const attempts = await journal('/users/password');
     expect(attempts.map((entry) => [entry.port, entry.status])).toEqual([['fallback', 200]]);
-    await app.close();
   });
 
   it('signs in through the single-sign-on page of the demo provider', async () => {
@@ -191,12 +172,8 @@ describe('the account, through the screens', () => {
     await frame.locator('#username').fill(USERS.tree.username);
     await frame.locator('#password').fill(USERS.tree.password);
     await frame.getByText('Đăng nhập', { exact: true }).click();
-    try {
-      await mainScreen(page).waitFor({ timeout: 10_000 });
-      expect((await journal('/sso/kestrow/login')).map((entry) => entry.status)).toEqual([200]);
-    } finally {
-      await app.close();
-    }
+    await mainScreen(page).waitFor({ timeout: 10_000 });
+    expect((await journal('/sso/kestrow/login')).map((entry) => entry.status)).toEqual([200]);
   });
 
   it('changes the password, then signs in with the new one', async () => {
@@ -215,6 +192,5 @@ describe('the account, through the screens', () => {
     await signIn(page, USERS.tracking, next);
     // the browser logs the refused sign-in with the old password; nothing else may show
     expect(app.errors().filter((line) => !line.includes('status of 401'))).toEqual([]);
-    await app.close();
   });
 });

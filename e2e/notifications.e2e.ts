@@ -9,6 +9,7 @@ import {
   signIn,
   waitForFirstScreen,
   type AppPage,
+  until,
 } from './support';
 
 /**
@@ -26,20 +27,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function until<T>(
-  read: () => Promise<T | null | undefined>,
-  what: string,
-  timeout = 15_000,
-): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (value !== null && value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const readLocal = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -70,7 +57,6 @@ describe('push notifications on the web build', () => {
     await signIn(app.page, USERS.flat);
     const body = (await loginBody).postDataJSON() as { notification_token?: unknown };
     expect(body.notification_token).toBe(`web-${device}`);
-    await app.close();
   });
 
   it('opens the Alert screen for a crisis notification delivered to the signed-in browser', async () => {
@@ -91,6 +77,5 @@ describe('push notifications on the web build', () => {
     await app.page.getByText('Cảnh báo', { exact: true }).waitFor({ timeout: 15_000 });
     await app.screenshot('notification-crisis-alert');
     expect(app.errors()).toEqual([]);
-    await app.close();
   });
 });

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
-import { e2e, launchBrowser, openPage, waitForFirstScreen, type AppPage } from './support';
+import { e2e, launchBrowser, openPage, until, waitForFirstScreen, type AppPage } from './support';
 
 /** The hook an `EXPO_PUBLIC_E2E=1` build puts on `window`. */
 interface TestHook {
@@ -68,7 +68,6 @@ describe('the application shell', () => {
     expect(await app.page.getByTestId('bottom-tab-bar').count()).toBe(0);
     await app.screenshot('shell-start-onboarding');
     expect(app.errors()).toEqual([]);
-    await app.close();
   });
 
   it('shows the tabs, switches between them, opens the side menu and names the screen to the service', async () => {
@@ -95,9 +94,9 @@ describe('the application shell', () => {
     await page.getByTestId('tab-Report').click();
     await selected('Report').waitFor();
 
+    const menu = page.getByTestId('side-menu');
     await page.getByTestId('pending-Report').getByTestId('open-side-menu').click();
-    await page.getByTestId('side-menu').waitFor();
-    await page.waitForTimeout(600); // the drawer slides in
+    await until(async () => (await menu.boundingBox())?.x === 0, 'the side menu fully open');
     await app.screenshot('shell-drawer');
 
     expect(app.errors()).toEqual([]);
@@ -109,12 +108,9 @@ describe('the application shell', () => {
     await page.evaluate(() =>
       (window as unknown as { __orvanta: TestHook }).__orvanta.dispatch({ type: 'FETCH_ME' }),
     );
-    const deadline = Date.now() + 10_000;
-    while (requests.length === before && Date.now() < deadline) await page.waitForTimeout(100);
-    const next = requests[before];
-    expect(next?.url()).toContain('/users/info');
+    const next = await until(() => requests[before], 'the next request to the service');
+    expect(next.url()).toContain('/users/info');
     expect((await next.allHeaders())['user-view']).toBe('Report');
-    await app.close();
   });
 
   it('groups the tab items in the centre at tablet widths', async () => {
@@ -134,6 +130,5 @@ describe('the application shell', () => {
     expect(left).toBeGreaterThan(100);
     await app.screenshot('shell-tablet');
     expect(app.errors()).toEqual([]);
-    await app.close();
   });
 });

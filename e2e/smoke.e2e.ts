@@ -13,10 +13,11 @@ describe('smoke', () => {
     const response = await app.page.goto(e2e.webUrl);
     expect(response?.status()).toBe(200);
     await waitForFirstScreen(app.page);
-    // errors of the first moments after the first draw count too
-    await app.page.waitForTimeout(1000);
+    // the errors of the start count too: until the splash has moved on to the introduction (a
+    // new device) and the page has gone quiet
+    await app.page.getByTestId('onboarding-screen').waitFor();
+    await app.page.waitForLoadState('networkidle');
     await app.screenshot('smoke-first-screen');
     expect(app.errors()).toEqual([]);
-    await app.close();
   });
 });

@@ -32,6 +32,15 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+const openPages = new Set<AppPage>();
+
+/** Closes every page the test opened (the set-up of the end-to-end tests calls it after each). */
+export async function closeOpenPages(): Promise<void> {
+  const pages = [...openPages];
+  openPages.clear();
+  await Promise.all(pages.map((app) => app.close()));
+}
+
 /** A fresh context (no cookies, no storage) and a page in it; a phone-sized window by default. */
 export async function openPage(
   browser: Browser,
@@ -48,7 +57,8 @@ export async function openPage(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
-  return {
+  let closed = false;
+  const app: AppPage = {
     page,
     context,
     errors: () => [...errors],
@@ -58,8 +68,15 @@ export async function openPage(
       await page.screenshot({ path, fullPage: true });
       return path;
     },
-    close: () => context.close(),
+    async close() {
+      if (closed) return;
+      closed = true;
+      openPages.delete(app);
+      await context.close();
+    },
   };
+  openPages.add(app);
+  return app;
 }
 
 /** Waits until the app's root element shows some text: its first drawn screen. */

@@ -1,6 +1,7 @@
 /** Signing in through the app's own screens, as a user does. */
 import type { Page } from 'playwright-core';
 import type { DemoUser } from './users';
+import { until } from './wait';
 
 /** Past the introduction, if this browser shows it, to the sign-in screen. */
 export async function reachLogin(page: Page) {
@@ -24,4 +25,12 @@ export const mainScreen = (page: Page) => page.getByTestId('bottom-tab-bar');
 export async function signIn(page: Page, user: DemoUser, password = user.password) {
   await typeCredentials(page, user.username, password);
   await mainScreen(page).waitFor({ timeout: 20_000 });
+}
+
+/** Opens the side menu from a main screen and waits until it has slid fully in. */
+export async function openSideMenu(page: Page) {
+  await page.getByTestId('open-side-menu').first().click();
+  const menu = page.getByTestId('side-menu');
+  await menu.waitFor();
+  await until(async () => (await menu.boundingBox())?.x === 0, 'the side menu fully open');
 }

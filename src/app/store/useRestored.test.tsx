@@ -1,20 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { settle } from '../../testing';
-import { useRestored } from './useRestored';
+import { slowPersistor as pendingPersistor } from '../../testing/rootFixture';
 import type { Persistor } from './persistence';
-
-function pendingPersistor() {
-  let finish: () => void = () => undefined;
-  const restoring = new Promise<void>((resolve) => {
-    finish = resolve;
-  });
-  const persistor: Persistor = {
-    restored: false,
-    whenRestored: () => restoring,
-    flush: () => restoring,
-  };
-  return { persistor, finish: () => finish() };
-}
+import { useRestored } from './useRestored';
 
 describe('useRestored', () => {
   it('stays false for as long as the restore takes, then turns true', async () => {

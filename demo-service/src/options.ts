@@ -37,13 +37,33 @@ export const DEFAULT_PORTS: Ports = {
   distribution: 4703,
 };
 
+/** The flag and the environment variable that set each port: messages name them. */
+export const PORT_SETTINGS = {
+  web: { flag: 'web-port', env: 'DEMO_WEB_PORT' },
+  primary: { flag: 'primary-port', env: 'DEMO_PRIMARY_PORT' },
+  fallback: { flag: 'fallback-port', env: 'DEMO_FALLBACK_PORT' },
+  distribution: { flag: 'distribution-port', env: 'DEMO_DISTRIBUTION_PORT' },
+} as const satisfies Record<keyof Ports, { flag: string; env: string }>;
+
 export class OptionsError extends Error {}
+
+/** A record of the four ports, each value made by `make`. */
+export function eachPort<T>(make: (name: keyof Ports) => T): Record<keyof Ports, T> {
+  return {
+    web: make('web'),
+    primary: make('primary'),
+    fallback: make('fallback'),
+    distribution: make('distribution'),
+  };
+}
 
 function port(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined || value === '') return fallback;
   const number = Number(value);
   if (!Number.isInteger(number) || number < 0 || number > 65535)
-    throw new OptionsError(`${name} must be a port number`);
+    throw new OptionsError(
+      `${name} takes a port number (0 to 65535), not ${JSON.stringify(value)}`,
+    );
   return number;
 }
 
@@ -115,24 +135,10 @@ export function readOptions(
   const dist = values.dist ?? env.DEMO_DIST ?? 'dist';
   return {
     host: values.host ?? env.DEMO_HOST ?? 'localhost',
-    ports: {
-      web: port(values['web-port'] ?? env.DEMO_WEB_PORT, DEFAULT_PORTS.web, 'web port'),
-      primary: port(
-        values['primary-port'] ?? env.DEMO_PRIMARY_PORT,
-        DEFAULT_PORTS.primary,
-        'primary port',
-      ),
-      fallback: port(
-        values['fallback-port'] ?? env.DEMO_FALLBACK_PORT,
-        DEFAULT_PORTS.fallback,
-        'fallback port',
-      ),
-      distribution: port(
-        values['distribution-port'] ?? env.DEMO_DISTRIBUTION_PORT,
-        DEFAULT_PORTS.distribution,
-        'distribution port',
-      ),
-    },
+    ports: eachPort((name) => {
+      const { flag, env: variable } = PORT_SETTINGS[name];
+      return port(values[flag] ?? env[variable], DEFAULT_PORTS[name], `--${flag}`);
+    }),
     dist: isAbsolute(dist) ? dist : resolve(process.cwd(), dist),
     seed: values.seed ?? env.DEMO_SEED ?? 'orvanta',
     corsOrigins: values['cors-origin'] ?? [],

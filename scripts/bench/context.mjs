@@ -36,11 +36,7 @@ export function createContext() {
   const service = once(async () => {
     const [web, primary, fallback, distribution] = await freePorts(4);
     const running = startDemoService(
-      [
-        ...portArgs({ web, primary, fallback, distribution }),
-        '--dist',
-        join(work, 'app'),
-      ],
+      [...portArgs({ web, primary, fallback, distribution }), '--dist', join(work, 'app')],
       { logFile: join(work, 'demo-service.log') },
     );
     cleanups.push(() => stop(running.child));

@@ -25,6 +25,8 @@ export interface OnBoardingViewProps {
   onStart: () => void;
 }
 
+const PAGE_TITLES = ON_BOARDING_PAGES.map((page) => page.title);
+
 /** Width over height of the introduction pictures (drawn at 960 × 810). */
 const PICTURE_RATIO = 960 / 810;
 
@@ -134,7 +136,7 @@ export function OnBoardingView({
         ))}
       </ScrollView>
       <View style={[styles.dots, { bottom: 24 + bottomInset }]} pointerEvents="box-none">
-        <PageDots count={ON_BOARDING_PAGES.length} current={current} onSelect={showPage} />
+        <PageDots labels={PAGE_TITLES} current={current} onSelect={showPage} />
       </View>
     </View>
   );

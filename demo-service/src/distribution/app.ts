@@ -4,6 +4,7 @@
  */
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import { installJsonBodies, MAX_BODY_BYTES } from '../http/bodies';
 import { allowedOrigins, corsOptions } from '../http/cors';
 import { installErrorReplies } from '../http/errors';
 import { applyPathFaults } from '../http/faults';
@@ -28,10 +29,15 @@ export function buildDistributionApp({
   journal: RequestJournal;
   options: Pick<ServiceOptions, 'host' | 'ports' | 'corsOrigins' | 'timeoutHoldMs' | 'log'>;
 }): FastifyInstance {
-  const app = Fastify({ logger: options.log, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.log,
+    forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
+  });
   const trusted = trustedHostNames(options.host);
   const fallbackBase = `http://${urlHost(options.host)}:${options.ports.distribution}`;
   installErrorReplies(app);
+  installJsonBodies(app);
   app.register(cors, corsOptions(allowedOrigins(options.ports.web, options.corsOrigins)));
   app.register(async (scope) => {
     applyPathFaults(scope, state, options.timeoutHoldMs);

@@ -78,4 +78,9 @@ describe('version check', () => {
     expect(await page.text()).toContain('Google Play');
     expect((await fetch(`${url}/store/windows`)).status).toBe(404);
   });
+
+  it('refuses a body nested deeper than a version check is', async () => {
+    const deep = `{"appId":${'['.repeat(100)}${']'.repeat(100)}}`;
+    expect((await call(url, null, '/v1/system/checkVersion', deep, 'PUT')).status).toBe(400);
+  });
 });

@@ -76,6 +76,33 @@ function samePassword(password: string, stored: { salt: Buffer; hash: Buffer }):
   return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash);
 }
 
+/** Spam marks of each organization: a mark hides the article from that organization only. */
+export class SpamMarks {
+  private marks = new Map<number, Set<string>>();
+  private static readonly NONE: ReadonlySet<string> = new Set();
+
+  of(organizationId: number): ReadonlySet<string> {
+    return this.marks.get(organizationId) ?? SpamMarks.NONE;
+  }
+
+  mark(organizationId: number, articleId: string) {
+    const marks = this.marks.get(organizationId) ?? new Set<string>();
+    marks.add(articleId);
+    this.marks.set(organizationId, marks);
+  }
+
+  /** marks over every organization */
+  get size(): number {
+    let count = 0;
+    for (const marks of this.marks.values()) count += marks.size;
+    return count;
+  }
+
+  clear() {
+    this.marks.clear();
+  }
+}
+
 export function matchesPath(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
@@ -85,7 +112,7 @@ export class DemoState {
   readonly users: readonly DemoUser[] = DEMO_USERS;
   faults: Faults = structuredClone(NO_FAULTS);
   version: VersionSettings = structuredClone(DEFAULT_VERSION);
-  spam = new Set<string>();
+  readonly spam = new SpamMarks();
   private passwords = new Map<number, { salt: Buffer; hash: Buffer }>();
   private favourites = new Map<number, number[]>();
   private sessions = new Map<string, Session>();

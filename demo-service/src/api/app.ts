@@ -41,9 +41,11 @@ export function buildApiApp({ state, journal, role, options }: ApiAppSettings): 
   });
   const trusted = trustedHostNames(options.host);
   const fallbackBase = `http://${urlHost(options.host)}:${options.ports[role]}`;
+  const origins = allowedOrigins(options.ports.web, options.corsOrigins);
   const context: ApiContext = {
     state,
     journal,
+    origins,
     base: (request) => requestBase(request, trusted, fallbackBase),
   };
 
@@ -52,7 +54,7 @@ export function buildApiApp({ state, journal, role, options }: ApiAppSettings): 
   installErrorReplies(app);
   installJsonBodies(app);
   if (role === 'primary') dropWhilePrimaryDown(app, state);
-  app.register(cors, corsOptions(allowedOrigins(options.ports.web, options.corsOrigins)));
+  app.register(cors, corsOptions(origins));
   app.register(async (api) => {
     applyPathFaults(api, state, options.timeoutHoldMs);
     recordRequests(api, journal, role);

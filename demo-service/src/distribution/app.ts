@@ -64,8 +64,10 @@ export function buildDistributionApp({
     });
 
     scope.get<{ Params: { store: string } }>('/store/:store', async (request, reply) => {
-      const store = STORES[request.params.store as keyof typeof STORES];
-      if (!store) return reply.callNotFound();
+      const name = request.params.store;
+      // "constructor" or "__proto__" name no store
+      if (!Object.hasOwn(STORES, name)) return reply.callNotFound();
+      const store = STORES[name as keyof typeof STORES];
       return reply
         .headers(PAGE_HEADERS)
         .send(

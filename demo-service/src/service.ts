@@ -1,5 +1,6 @@
 /** Starts the four ports of the demo service around one state. */
 import type { FastifyInstance } from 'fastify';
+import { DEFAULT_SIGN_IN_LIMIT } from './attempts';
 import { buildApiApp } from './api/app';
 import { buildDistributionApp } from './distribution/app';
 import { RequestJournal } from './http/journal';
@@ -17,13 +18,23 @@ export interface RunningService {
 export function createState(
   options: Pick<
     ServiceOptions,
-    'seed' | 'now' | 'articlesPerDay' | 'faults' | 'versionMode' | 'offeredVersion'
+    | 'seed'
+    | 'now'
+    | 'articlesPerDay'
+    | 'faults'
+    | 'versionMode'
+    | 'offeredVersion'
+    | 'signInAttempts'
   >,
 ) {
   const state = new DemoState({
     seed: options.seed,
     now: options.now ?? Date.now(),
     articlesPerDay: options.articlesPerDay,
+    signInLimit: {
+      ...DEFAULT_SIGN_IN_LIMIT,
+      failures: options.signInAttempts ?? DEFAULT_SIGN_IN_LIMIT.failures,
+    },
   });
   state.faults = structuredClone(options.faults);
   state.version = {

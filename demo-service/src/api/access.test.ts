@@ -40,6 +40,15 @@ describe('access to the API', () => {
     expect((await call(app, other, '/users/info', undefined, 'GET')).status).toBe(200);
   });
 
+  it('keeps a revoked token revoked through a reset, until sessions are forgotten', async () => {
+    const revoked = await signIn(app, 'cantho.demo');
+    await call(app, null, '/admin/tokens/revoke', { token: revoked });
+    await call(app, null, '/admin/reset', {});
+    expect((await call(app, revoked, '/users/info', undefined, 'GET')).status).toBe(403);
+    await call(app, null, '/admin/reset', { sessions: true });
+    expect((await call(app, revoked, '/users/info', undefined, 'GET')).status).toBe(401);
+  });
+
   it('answers open routes without a token', async () => {
     expect(await call(app, null, '/ping', undefined, 'GET')).toMatchObject({
       status: 200,

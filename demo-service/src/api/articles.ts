@@ -14,19 +14,22 @@ import {
   wireTime,
   type Body,
 } from '../query/readBody';
-import { matchArticles, pageOf, type Scope } from '../query/search';
+import { matchArticles, organizationReads, pageOf, type Scope } from '../query/search';
 import { byInteractions } from '../query/statistics';
 import type { StoredArticle } from '../data/types';
 import type { ApiContext } from './context';
 import { articleRecord } from './records';
 
 export function scopeOf(context: ApiContext, request: FastifyRequest): Scope {
+  const { organizationId } = userOf(request);
   return {
     dataset: context.state.dataset,
-    organizationId: userOf(request).organizationId,
-    hidden: context.state.spam,
+    organizationId,
+    hidden: context.state.spam.of(organizationId),
   };
 }
+
+const NO_ARTICLE = 'Không tìm thấy bài viết';
 
 function answer(articles: readonly StoredArticle[], query: ArticleQuery, highlight = false) {
   return ok({
@@ -58,7 +61,8 @@ function paging(body: Body) {
 export function articleRoutes(app: FastifyInstance, context: ApiContext) {
   const { state } = context;
   const { dataset } = state;
-  let traceIndex: Map<string, StoredArticle> | null = null;
+  /** articles by their address as traced; one address may be monitored by several organizations */
+  let traceIndex: Map<string, StoredArticle[]> | null = null;
 
   const search = (request: FastifyRequest, extra?: (article: StoredArticle) => boolean) => {
     const query = readArticleQuery(asBody(request.body));
@@ -134,11 +138,19 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
 
   app.post('/articles/trace', async (request) => {
     const url = requiredText(asBody(request.body), 'url', { maxLength: 2000 });
-    traceIndex ??= new Map(
-      dataset.articles.map((article) => [traceKey(article.record.url), article]),
+    if (!traceIndex) {
+      traceIndex = new Map();
+      for (const article of dataset.articles) {
+        const key = traceKey(article.record.url);
+        traceIndex.set(key, [...(traceIndex.get(key) ?? []), article]);
+      }
+    }
+    const scope = scopeOf(context, request);
+    // another organization's article is not there for this caller
+    const found = (traceIndex.get(traceKey(url)) ?? []).find(
+      (article) => organizationReads(scope, article) && !scope.hidden.has(article.record.id),
     );
-    const found = traceIndex.get(traceKey(url));
-    const hits = found && !state.spam.has(found.record.id) ? [articleRecord(found)] : [];
+    const hits = found ? [articleRecord(found)] : [];
     return ok({ hits, total: hits.length });
   });
 
@@ -147,23 +159,41 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     if (!Array.isArray(entries) || entries.length === 0 || entries.length > 100) {
       throw new BodyError('articles must be a list of { id, index }');
     }
+    const scope = scopeOf(context, request);
     const found = entries.map((entry) => {
       const body = asBody(entry);
       const article = dataset.byId.get(requiredText(body, 'id', { maxLength: 200 }));
       const index = text(body, 'index', { maxLength: 200 });
-      return article && (index === null || index === article.record.index_name) ? article : null;
+      return article &&
+        organizationReads(scope, article) &&
+        (index === null || index === article.record.index_name)
+        ? article
+        : null;
     });
     if (found.some((article) => article === null))
-      return refuse(reply, Status.NOT_FOUND, 'Không tìm thấy bài viết');
-    for (const article of found) if (article) state.spam.add(article.record.id);
+      return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    for (const article of found)
+      if (article) state.spam.mark(scope.organizationId, article.record.id);
     return ok({ marked: found.length });
   });
 
-  app.post('/articles/comments/search', async (request) => {
+  /** The post a comment or share list is asked for, when the caller's organization reads it. */
+  const postOf = (request: FastifyRequest, body: Body) => {
+    const scope = scopeOf(context, request);
+    return findPost(
+      dataset,
+      idText(body, 'post_id'),
+      text(body, 'url', { maxLength: 2000 }),
+      (article) => organizationReads(scope, article),
+    );
+  };
+
+  app.post('/articles/comments/search', async (request, reply) => {
     const body = asBody(request.body);
     const { page, size } = paging(body);
-    const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
-    const comments = post ? commentsOf(post, dataset.now) : [];
+    const post = postOf(request, body);
+    if (!post) return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    const comments = commentsOf(post, dataset.now);
     return ok({
       hits: pageOf(comments, page, size),
       total: comments.length,
@@ -171,11 +201,12 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     });
   });
 
-  app.post('/articles/shares/search', async (request) => {
+  app.post('/articles/shares/search', async (request, reply) => {
     const body = asBody(request.body);
     const { page, size } = paging(body);
-    const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
-    const shares = post ? sharesOf(post, dataset.now) : [];
+    const post = postOf(request, body);
+    if (!post) return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    const shares = sharesOf(post, dataset.now);
     return ok({ hits: pageOf(shares, page, size), total: shares.length });
   });
 

@@ -78,4 +78,17 @@ describe('version check', () => {
     expect(await page.text()).toContain('Google Play');
     expect((await fetch(`${url}/store/windows`)).status).toBe(404);
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers 404 JSON for the store page %s',
+    async (name) => {
+      const answer = await call(url, null, `/store/${name}`, undefined, 'GET');
+      expect(answer).toMatchObject({ status: 404, body: { code: 404 } });
+    },
+  );
+
+  it('refuses a body nested deeper than a version check is', async () => {
+    const deep = `{"appId":${'['.repeat(100)}${']'.repeat(100)}}`;
+    expect((await call(url, null, '/v1/system/checkVersion', deep, 'PUT')).status).toBe(400);
+  });
 });

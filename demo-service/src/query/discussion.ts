@@ -15,24 +15,30 @@ export const MAX_SHARES = 30;
 
 const SHARE_ID = /^(.+)-s(\d+)$/;
 
-/** The post whose comments are asked for: an article or one of its shares. */
+/**
+ * The post whose comments are asked for: an article or one of its shares, among the articles
+ * the caller `reads`.
+ */
 export function findPost(
   dataset: Dataset,
   postId: string | null,
   url: string | null,
+  reads: (article: StoredArticle) => boolean,
 ): ArticleRecord | null {
+  const readable = (article: StoredArticle | undefined) =>
+    article && reads(article) ? article : undefined;
   if (postId) {
-    const article = dataset.byPostId.get(postId) ?? dataset.byId.get(postId);
+    const article = readable(dataset.byPostId.get(postId)) ?? readable(dataset.byId.get(postId));
     if (article) return article.record;
     const share = SHARE_ID.exec(postId);
     if (share) {
-      const parent = dataset.byId.get(share[1]);
+      const parent = readable(dataset.byId.get(share[1]));
       const index = Number(share[2]);
       if (parent && index < shareCount(parent.record))
         return shareOf(parent.record, index, dataset.now);
     }
   }
-  if (url) return dataset.byUrl.get(url)?.record ?? null;
+  if (url) return readable(dataset.byUrl.get(url))?.record ?? null;
   return null;
 }
 

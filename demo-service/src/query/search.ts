@@ -14,6 +14,13 @@ export interface Scope {
   hidden: ReadonlySet<string>;
 }
 
+/** Whether the scope's organization may read the article: its own, or one under a topic it reads. */
+export function organizationReads(scope: Scope, article: StoredArticle): boolean {
+  if (article.organizationId === scope.organizationId) return true;
+  const topics = readableTopics(scope.dataset, scope.organizationId);
+  return article.topics.some((topic) => topics.has(topic));
+}
+
 /** First index whose article is not newer than `ms` (articles are newest first). */
 function firstNotAfter(articles: readonly StoredArticle[], ms: number): number {
   let low = 0;
@@ -141,12 +148,9 @@ export function matchArticles(
       ) {
         return false;
       }
-      if (
-        authorNames &&
-        authorNames.length > 0 &&
-        !authorNames.some((name) => normalize(article.author).includes(name))
-      ) {
-        return false;
+      if (authorNames && authorNames.length > 0) {
+        const author = normalize(article.author);
+        if (!authorNames.some((name) => author.includes(name))) return false;
       }
       if (!keywords.every((matches) => matches(article))) return false;
       if (excluded.some((matches) => matches(article))) return false;

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { installErrorReplies } from '../http/errors';
 import { drawPicture } from '../media/pictures';
-import type { ServiceUrls } from '../addresses';
+import { serviceUrls, type ServiceUrls } from '../addresses';
+import { DEFAULT_PORTS } from '../options';
 import type { DemoState } from '../state';
 import { contentPolicy } from './contentPolicy';
 import { ssoRoutes } from './sso';
@@ -14,13 +15,13 @@ export function buildWebApp({
   state,
   dist,
   log,
-  urls,
+  urls = () => serviceUrls('localhost', DEFAULT_PORTS),
 }: {
   state: DemoState;
   dist: string;
   log: boolean;
-  /** where the service's ports answer, for the page's content policy */
-  urls: () => ServiceUrls;
+  /** where the service's ports answer, for the page's content policy (default: the default ports) */
+  urls?: () => ServiceUrls;
 }): FastifyInstance {
   const app = Fastify({ logger: log, forceCloseConnections: true });
   installErrorReplies(app);

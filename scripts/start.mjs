@@ -26,7 +26,10 @@ if (args.includes('--help') || args.includes('-h')) {
   await start(args);
 }
 
-/** The build's first script names the API address it was made for (Expo inlines the value). */
+/**
+ * Whether the build in `dist` calls `primary` (Expo writes the address into the first script as a
+ * string); null when there is no build to look at.
+ */
 function builtFor(dist, primary) {
   try {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -35,7 +38,7 @@ function builtFor(dist, primary) {
       script !== undefined && readFileSync(join(dist, script), 'utf8').includes(`"${primary}"`)
     );
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -65,7 +68,7 @@ async function start(argv) {
       console.error(error.message);
       process.exit(1);
     }
-  } else if (!builtFor(dist, urls.primary)) {
+  } else if (builtFor(dist, urls.primary) === false) {
     console.warn(
       `The build in ${dist} was not made for ${urls.primary}: run npm start without --no-build to make one that calls these ports.`,
     );

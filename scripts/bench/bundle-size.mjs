@@ -35,6 +35,19 @@ function sizes(paths) {
 const line = (label, size) =>
   `${label.padEnd(10)}${kb(size.raw).padStart(11)} raw ${kb(size.gzip).padStart(10)} gzip ${Number.isNaN(size.brotli) ? '' : `${kb(size.brotli).padStart(10)} brotli `}  (${size.files} file${size.files === 1 ? '' : 's'})`;
 
+/** The largest packages of some scripts of the build in `dir`, from their maps under `maps`. */
+function packageLines(dir, maps, paths) {
+  const owners = new Map();
+  for (const path of paths) {
+    const map = join(maps, `${path.slice(dir.length)}.map`);
+    if (existsSync(map)) addModules(owners, path, map);
+  }
+  return largest(owners, PACKAGES_SHOWN).map(
+    (entry) =>
+      `  ${entry.name.padEnd(42)}${kb(entry.raw).padStart(11)} raw ${kb(entry.gzip).padStart(10)} gzip`,
+  );
+}
+
 export const bundleSize = {
   title: '(a) Web build JavaScript (gzip at level 6; brotli as the web port sends it)',
   async run(context) {
@@ -51,11 +64,6 @@ export const bundleSize = {
     const initial = sizes(initialPaths);
     context.record('initialGzip', initial.gzip);
 
-    const owners = new Map();
-    for (const path of initialPaths) {
-      const map = join(maps, `${path.slice(dir.length)}.map`);
-      if (existsSync(map)) addModules(owners, path, map);
-    }
     const floor = sizes(scriptsIn(await context.floorBuild()));
     return [
       `initial: the scripts Chromium loaded before the first usable screen, ${FIRST_USABLE_SCREEN}`,
@@ -64,10 +72,13 @@ export const bundleSize = {
       line('total', sizes(all)),
       line('floor', floor) + ', the smallest Expo web app (one Text)',
       `largest packages of the initial JavaScript (source map; each package's code gzipped on its own):`,
-      ...largest(owners, PACKAGES_SHOWN).map(
-        (entry) =>
-          `  ${entry.name.padEnd(42)}${kb(entry.raw).padStart(11)} raw ${kb(entry.gzip).padStart(10)} gzip`,
-      ),
+      ...packageLines(dir, maps, initialPaths),
+      ...(onDemandPaths.length > 0
+        ? [
+            'largest packages of the files loaded on demand:',
+            ...packageLines(dir, maps, onDemandPaths),
+          ]
+        : []),
     ];
   },
 };

@@ -6,6 +6,10 @@ import { RequestJournal } from './http/journal';
 import { urlHost } from './http/hosts';
 import type { Ports, ServiceOptions } from './options';
 import { DemoState } from './state';
+import { DayStore } from './data/store';
+
+/** Days of articles built in the background once the ports listen (the others on demand). */
+const WARM_UP_DAYS = 7;
 import { buildWebApp } from './web/app';
 
 export interface RunningService {
@@ -17,13 +21,13 @@ export interface RunningService {
 export function createState(
   options: Pick<
     ServiceOptions,
-    'seed' | 'now' | 'articlesPerDay' | 'faults' | 'versionMode' | 'offeredVersion'
+    'seed' | 'now' | 'volume' | 'faults' | 'versionMode' | 'offeredVersion'
   >,
 ) {
   const state = new DemoState({
     seed: options.seed,
     now: options.now ?? Date.now(),
-    articlesPerDay: options.articlesPerDay,
+    volume: options.volume,
   });
   state.faults = structuredClone(options.faults);
   state.version = {
@@ -46,7 +50,9 @@ export async function startDemoService(
     distribution: buildDistributionApp({ state, journal, options }),
   };
   const started: FastifyInstance[] = [];
+  let stopWarmUp = () => {};
   const close = async () => {
+    stopWarmUp();
     state.closeStreams();
     await Promise.all(started.map((app) => app.close()));
   };
@@ -59,6 +65,8 @@ export async function startDemoService(
     await close();
     throw error;
   }
+  const { store } = state.dataset;
+  if (store instanceof DayStore) stopWarmUp = store.warmUp(WARM_UP_DAYS);
   const host = urlHost(
     options.host === '0.0.0.0' || options.host === '::' ? 'localhost' : options.host,
   );

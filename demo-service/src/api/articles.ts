@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { userOf } from '../http/auth';
 import { ok, refuse, Status } from '../http/envelope';
 import { readArticleQuery, EMPTY_QUERY, type ArticleQuery } from '../query/articleQuery';
-import { commentsOf, findPost, sharesOf } from '../query/discussion';
+import { commentPage, findPost, sharePage } from '../query/discussion';
 import {
   asBody,
   BodyError,
@@ -14,8 +14,8 @@ import {
   wireTime,
   type Body,
 } from '../query/readBody';
-import { matchArticles, pageOf, type Scope } from '../query/search';
-import { byInteractions } from '../query/statistics';
+import { matchArticles, pageOf, topArticles, type Scope } from '../query/search';
+import { addressKey } from '../data/buckets';
 import type { StoredArticle } from '../data/types';
 import type { ApiContext } from './context';
 import { articleRecord } from './records';
@@ -38,15 +38,7 @@ function answer(articles: readonly StoredArticle[], query: ArticleQuery, highlig
 }
 
 /** "http://www.site.vn/a/" and "https://site.vn/a" name the same article. */
-export function traceKey(url: string): string {
-  return url
-    .trim()
-    .replace(/^https?:\/\//i, '')
-    .replace(/^www\./i, '')
-    .replace(/[?#].*$/, '')
-    .replace(/\/+$/, '')
-    .toLowerCase();
-}
+export const traceKey = addressKey;
 
 function paging(body: Body) {
   return {
@@ -58,7 +50,6 @@ function paging(body: Body) {
 export function articleRoutes(app: FastifyInstance, context: ApiContext) {
   const { state } = context;
   const { dataset } = state;
-  let traceIndex: Map<string, StoredArticle> | null = null;
 
   const search = (request: FastifyRequest, extra?: (article: StoredArticle) => boolean) => {
     const query = readArticleQuery(asBody(request.body));
@@ -71,8 +62,8 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
   });
 
   app.post('/articles/top/search', async (request) => {
-    const { query, articles } = search(request);
-    return answer(byInteractions(articles), query);
+    const query = readArticleQuery(asBody(request.body));
+    return answer(topArticles(scopeOf(context, request), query), query);
   });
 
   app.post('/articles/editorial-news/search', async (request) => {
@@ -134,10 +125,7 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
 
   app.post('/articles/trace', async (request) => {
     const url = requiredText(asBody(request.body), 'url', { maxLength: 2000 });
-    traceIndex ??= new Map(
-      dataset.articles.map((article) => [traceKey(article.record.url), article]),
-    );
-    const found = traceIndex.get(traceKey(url));
+    const found = dataset.store.byAddress(url);
     const hits = found && !state.spam.has(found.record.id) ? [articleRecord(found)] : [];
     return ok({ hits, total: hits.length });
   });
@@ -149,7 +137,7 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     }
     const found = entries.map((entry) => {
       const body = asBody(entry);
-      const article = dataset.byId.get(requiredText(body, 'id', { maxLength: 200 }));
+      const article = dataset.store.byId(requiredText(body, 'id', { maxLength: 200 }));
       const index = text(body, 'index', { maxLength: 200 });
       return article && (index === null || index === article.record.index_name) ? article : null;
     });
@@ -163,20 +151,17 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     const body = asBody(request.body);
     const { page, size } = paging(body);
     const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
-    const comments = post ? commentsOf(post, dataset.now) : [];
-    return ok({
-      hits: pageOf(comments, page, size),
-      total: comments.length,
-      count: comments.length,
-    });
+    const { hits, total } = post
+      ? commentPage(post, page, size, dataset.now)
+      : { hits: [], total: 0 };
+    return ok({ hits, total, count: total });
   });
 
   app.post('/articles/shares/search', async (request) => {
     const body = asBody(request.body);
     const { page, size } = paging(body);
     const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
-    const shares = post ? sharesOf(post, dataset.now) : [];
-    return ok({ hits: pageOf(shares, page, size), total: shares.length });
+    return ok(post ? sharePage(post, page, size, dataset.now) : { hits: [], total: 0 });
   });
 
   // No screen of the app asks for content clusters; they are the groups of near-duplicates.

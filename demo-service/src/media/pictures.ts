@@ -118,6 +118,34 @@ function article(random: Random) {
   };
 }
 
+/** A 16:9 video still: a scene with the play mark in its middle. */
+function videoStill(random: Random) {
+  const { dark, mid, light } = palette(random);
+  const hills = Array.from({ length: 3 }, (_, index) => {
+    const y = 470 + index * 70;
+    return `<path d="M0 ${y} Q320 ${y - random.int(60, 160)} 640 ${y} T1280 ${y} V720 H0 Z" fill="${index === 1 ? mid : dark}" opacity="${0.5 + index * 0.2}"/>`;
+  }).join('');
+  return {
+    width: 1280,
+    height: 720,
+    body:
+      `<defs>${gradient('sky', light, mid)}</defs><rect width="1280" height="720" fill="url(#sky)"/>${hills}` +
+      '<rect x="560" y="300" width="160" height="120" rx="28" fill="#000" opacity="0.55"/>' +
+      '<polygon points="620,328 620,392 676,360" fill="#fff"/>',
+  };
+}
+
+/** The still of a video, by its video id (any text: the id only seeds the colours). */
+export function drawVideoStill(videoId: string): Buffer {
+  const { width, height, body } = videoStill(createRandom(`video:${videoId}`));
+  return render(width, height, body);
+}
+
+function render(width: number, height: number, body: string): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
 export function drawPicture(kind: PictureKind, name: string): Buffer {
   const random = createRandom(`picture:${kind}:${name}`);
   const { width, height, body } =
@@ -132,6 +160,5 @@ export function drawPicture(kind: PictureKind, name: string): Buffer {
             : kind === 'banner'
               ? banner(random)
               : article(random);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return Buffer.from(new Resvg(svg).render().asPng());
+  return render(width, height, body);
 }

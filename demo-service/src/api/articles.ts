@@ -90,12 +90,13 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
       dateFrom: wireTime(body, 'crisis_date_from'),
       dateTo: wireTime(body, 'crisis_date_to'),
     };
-    const articles = matchArticles(
-      scopeOf(context, request),
-      query,
-      (article) => (article.record.crises_score ?? 0) >= 7,
-    );
-    articles.sort(
+    const articles = [
+      ...matchArticles(
+        scopeOf(context, request),
+        query,
+        (article) => (article.record.crises_score ?? 0) >= 7,
+      ),
+    ].sort(
       (a, b) =>
         (b.record.crises_score ?? 0) - (a.record.crises_score ?? 0) ||
         b.record.published_timestamp - a.record.published_timestamp,

@@ -26,7 +26,7 @@ export function statisticRoutes(app: FastifyInstance, context: ApiContext) {
 
   const matched = (
     request: FastifyRequest,
-  ): { query: ArticleQuery; articles: StoredArticle[]; days: number[] } => {
+  ): { query: ArticleQuery; articles: readonly StoredArticle[]; days: number[] } => {
     const query = readArticleQuery(asBody(request.body, { optional: true }));
     const articles = matchArticles(scopeOf(context, request), query);
     const days = seriesDays(query.dateFrom ?? dataset.firstDay, query.dateTo ?? dataset.now);

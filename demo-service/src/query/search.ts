@@ -129,18 +129,27 @@ export function matchArticles(
   scope: Scope,
   query: ArticleQuery,
   extra?: (article: StoredArticle) => boolean,
-): StoredArticle[] {
+): readonly StoredArticle[] {
+  if (extra) {
+    return visible(
+      scope,
+      ordered(filtered(scope, query).filter(extra), query.order),
+      query.contentGroupMode,
+    );
+  }
   const { store } = scope.dataset;
-  const sorted = extra
-    ? ordered(filtered(scope, query).filter(extra), query.order)
-    : remembered(store, `${matchKey(scope, query)}|${query.order}`, () =>
-        ordered(filtered(scope, query), query.order),
-      );
-  return visible(scope, sorted, query.contentGroupMode);
+  const key = `${matchKey(scope, query)}|${query.order}`;
+  const sorted = remembered(store, key, () => ordered(filtered(scope, query), query.order));
+  // without spam marks the answer itself is kept: the next page costs nothing
+  return scope.hidden.size === 0
+    ? remembered(store, `${key}|${query.contentGroupMode}`, () =>
+        visible(scope, sorted, query.contentGroupMode),
+      )
+    : visible(scope, sorted, query.contentGroupMode);
 }
 
 /** The matches drawing the most interaction first: the top posts of the statistics. */
-export function topArticles(scope: Scope, query: ArticleQuery): StoredArticle[] {
+export function topArticles(scope: Scope, query: ArticleQuery): readonly StoredArticle[] {
   const total = ({ record }: StoredArticle) =>
     record.like_count + record.comment_count + record.reply_count + record.share_count;
   const sorted = remembered(scope.dataset.store, `${matchKey(scope, query)}|top`, () =>

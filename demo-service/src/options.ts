@@ -26,6 +26,8 @@ export interface ServiceOptions {
   faults: Faults;
   versionMode: VersionMode;
   offeredVersion?: string;
+  /** failed sign-ins an address may make in ten minutes before it is answered 429; 0: no limit */
+  signInAttempts?: number;
   /** how long a path switched to time out holds its request before dropping it */
   timeoutHoldMs: number;
   log: boolean;
@@ -77,6 +79,7 @@ export const USAGE = `Usage: tsx demo-service/src/main.ts [flags]
   --primary-down              drop every connection to the primary port
   --version-mode <mode>       none | optional | forced (default none)
   --offered-version <x.y.z>   the version the version check offers
+  --sign-in-attempts <n>      failed sign-ins per address in 10 minutes before 429 (default 20; 0: off)
   --log                       log requests (never their headers)
   --help`;
 
@@ -101,6 +104,7 @@ export function readOptions(
       'primary-down': { type: 'boolean' },
       'version-mode': { type: 'string' },
       'offered-version': { type: 'string' },
+      'sign-in-attempts': { type: 'string' },
       log: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -114,6 +118,9 @@ export function readOptions(
   if (timeouts.some((path) => !path.startsWith('/')))
     throw new OptionsError('--timeout takes a path starting with /');
   const dist = values.dist ?? env.DEMO_DIST ?? 'dist';
+  const attempts = values['sign-in-attempts'];
+  if (attempts !== undefined && !/^\d{1,6}$/.test(attempts))
+    throw new OptionsError('--sign-in-attempts takes a number of attempts, 0 for no limit');
   return {
     host: values.host ?? env.DEMO_HOST ?? 'localhost',
     ports: {
@@ -146,6 +153,7 @@ export function readOptions(
     },
     versionMode,
     offeredVersion: values['offered-version'],
+    signInAttempts: attempts === undefined ? undefined : Number(attempts),
     timeoutHoldMs: 60_000,
     log: values.log ?? false,
   };

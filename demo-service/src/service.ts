@@ -1,5 +1,6 @@
 /** Starts the four ports of the demo service around one state. */
 import type { FastifyInstance } from 'fastify';
+import { DEFAULT_SIGN_IN_LIMIT } from './attempts';
 import { buildApiApp } from './api/app';
 import { buildDistributionApp } from './distribution/app';
 import { RequestJournal } from './http/journal';
@@ -21,13 +22,17 @@ export interface RunningService {
 export function createState(
   options: Pick<
     ServiceOptions,
-    'seed' | 'now' | 'volume' | 'faults' | 'versionMode' | 'offeredVersion'
+    'seed' | 'now' | 'volume' | 'faults' | 'versionMode' | 'offeredVersion' | 'signInAttempts'
   >,
 ) {
   const state = new DemoState({
     seed: options.seed,
     now: options.now ?? Date.now(),
     volume: options.volume,
+    signInLimit: {
+      ...DEFAULT_SIGN_IN_LIMIT,
+      failures: options.signInAttempts ?? DEFAULT_SIGN_IN_LIMIT.failures,
+    },
   });
   state.faults = structuredClone(options.faults);
   state.version = {

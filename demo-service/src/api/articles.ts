@@ -14,19 +14,22 @@ import {
   wireTime,
   type Body,
 } from '../query/readBody';
-import { matchArticles, pageOf, topArticles, type Scope } from '../query/search';
+import { matchArticles, organizationReads, pageOf, topArticles, type Scope } from '../query/search';
 import { addressKey } from '../data/buckets';
 import type { StoredArticle } from '../data/types';
 import type { ApiContext } from './context';
 import { articleRecord } from './records';
 
 export function scopeOf(context: ApiContext, request: FastifyRequest): Scope {
+  const { organizationId } = userOf(request);
   return {
     dataset: context.state.dataset,
-    organizationId: userOf(request).organizationId,
-    hidden: context.state.spam,
+    organizationId,
+    hidden: context.state.spam.of(organizationId),
   };
 }
+
+const NO_ARTICLE = 'Không tìm thấy bài viết';
 
 function answer(articles: readonly StoredArticle[], query: ArticleQuery, highlight = false) {
   return ok({
@@ -126,8 +129,13 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
 
   app.post('/articles/trace', async (request) => {
     const url = requiredText(asBody(request.body), 'url', { maxLength: 2000 });
+    const scope = scopeOf(context, request);
     const found = dataset.store.byAddress(url);
-    const hits = found && !state.spam.has(found.record.id) ? [articleRecord(found)] : [];
+    // another organization's article is not there for this caller
+    const hits =
+      found && organizationReads(scope, found) && !scope.hidden.has(found.record.id)
+        ? [articleRecord(found)]
+        : [];
     return ok({ hits, total: hits.length });
   });
 
@@ -136,33 +144,50 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     if (!Array.isArray(entries) || entries.length === 0 || entries.length > 100) {
       throw new BodyError('articles must be a list of { id, index }');
     }
+    const scope = scopeOf(context, request);
     const found = entries.map((entry) => {
       const body = asBody(entry);
       const article = dataset.store.byId(requiredText(body, 'id', { maxLength: 200 }));
       const index = text(body, 'index', { maxLength: 200 });
-      return article && (index === null || index === article.record.index_name) ? article : null;
+      return article &&
+        organizationReads(scope, article) &&
+        (index === null || index === article.record.index_name)
+        ? article
+        : null;
     });
     if (found.some((article) => article === null))
-      return refuse(reply, Status.NOT_FOUND, 'Không tìm thấy bài viết');
-    for (const article of found) if (article) state.spam.add(article.record.id);
+      return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    for (const article of found)
+      if (article) state.spam.mark(scope.organizationId, article.record.id);
     return ok({ marked: found.length });
   });
 
-  app.post('/articles/comments/search', async (request) => {
+  /** The post a comment or share list is asked for, when the caller's organization reads it. */
+  const postOf = (request: FastifyRequest, body: Body) => {
+    const scope = scopeOf(context, request);
+    return findPost(
+      dataset,
+      idText(body, 'post_id'),
+      text(body, 'url', { maxLength: 2000 }),
+      (article) => organizationReads(scope, article),
+    );
+  };
+
+  app.post('/articles/comments/search', async (request, reply) => {
     const body = asBody(request.body);
     const { page, size } = paging(body);
-    const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
-    const { hits, total } = post
-      ? commentPage(post, page, size, dataset.now)
-      : { hits: [], total: 0 };
+    const post = postOf(request, body);
+    if (!post) return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    const { hits, total } = commentPage(post, page, size, dataset.now);
     return ok({ hits, total, count: total });
   });
 
-  app.post('/articles/shares/search', async (request) => {
+  app.post('/articles/shares/search', async (request, reply) => {
     const body = asBody(request.body);
     const { page, size } = paging(body);
-    const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
-    return ok(post ? sharePage(post, page, size, dataset.now) : { hits: [], total: 0 });
+    const post = postOf(request, body);
+    if (!post) return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    return ok(sharePage(post, page, size, dataset.now));
   });
 
   // No screen of the app asks for content clusters; they are the groups of near-duplicates.

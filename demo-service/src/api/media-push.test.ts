@@ -1,6 +1,7 @@
 import { call, startTestApi, testState, type TestServer } from '../testing/helpers';
+import { PUSH_STREAM_LIMITS } from './push';
 
-const state = testState(1);
+const state = testState();
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestApi(state);
@@ -38,6 +39,25 @@ describe('served media', () => {
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 0-99/${whole.length}`);
     expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+
+  it.each(['bytes=SIZE-', 'bytes=99999999-', 'bytes=50-10'])(
+    'answers 416 with the size to a range %s that the file does not hold',
+    async (range) => {
+      const radio = [...state.dataset.radios.values()][0][0];
+      const path = `${server.url}/media/audio/radio/${radio.id}.wav`;
+      const size = (await (await fetch(path)).arrayBuffer()).byteLength;
+      const answer = await fetch(path, { headers: { range: range.replace('SIZE', String(size)) } });
+      expect(answer.status).toBe(416);
+      expect(answer.headers.get('content-range')).toBe(`bytes */${size}`);
+      expect(await answer.json()).toMatchObject({ code: 416 });
+    },
+  );
+
+  it('refuses a voice given twice', async () => {
+    const radio = [...state.dataset.radios.values()][0][0];
+    const answer = await fetch(`${server.url}/media/audio/radio/${radio.id}.wav?voice=1&voice=2`);
+    expect(answer.status).toBe(400);
   });
 });
 
@@ -147,9 +167,52 @@ describe('push stream', () => {
     controller.abort();
   });
 
-  it('refuses a device id with other characters', async () => {
+  it.each(['device=%3Cx%3E', 'device=a&device=b'])('refuses the device of %s', async (query) => {
     expect(
-      (await call(server.url, null, '/demo/push/stream?device=%3Cx%3E', undefined, 'GET')).status,
+      (await call(server.url, null, `/demo/push/stream?${query}`, undefined, 'GET')).status,
     ).toBe(400);
+  });
+
+  /** Streams that stand for other clients, without a connection. */
+  const standIns = (count: number, address: (at: number) => string) =>
+    Array.from({ length: count }, (_, at) => {
+      const stream = { device: `stand-in-${at}`, address: address(at), send() {}, close() {} };
+      state.addStream(stream);
+      return stream;
+    });
+
+  it.each<[string, number, (at: number) => string]>([
+    ['from one address', PUSH_STREAM_LIMITS.perAddress, () => '127.0.0.1'],
+    ['in total', PUSH_STREAM_LIMITS.total, (at) => `10.0.${at >> 8}.${at & 255}`],
+  ])('answers 429 past the streams allowed %s', async (_name, count, address) => {
+    const streams = standIns(count, address);
+    const refused = await call(
+      server.url,
+      null,
+      '/demo/push/stream?device=one-more',
+      undefined,
+      'GET',
+    );
+    expect(refused).toMatchObject({ status: 429, body: { code: 429 } });
+    expect(refused.headers.get('retry-after')).toBeTruthy();
+    for (const stream of streams) state.removeStream(stream);
+  });
+
+  it('counts a stream no more once its client has gone', async () => {
+    standIns(PUSH_STREAM_LIMITS.perAddress - 1, () => '127.0.0.1');
+    const controller = new AbortController();
+    const response = await fetch(`${server.url}/demo/push/stream?device=leaving`, {
+      signal: controller.signal,
+    });
+    expect(response.status).toBe(200);
+    controller.abort();
+    while (state.openStreams().includes('leaving')) await new Promise((next) => setImmediate(next));
+    const again = new AbortController();
+    const reopened = await fetch(`${server.url}/demo/push/stream?device=back`, {
+      signal: again.signal,
+    });
+    expect(reopened.status).toBe(200);
+    again.abort();
+    state.closeStreams();
   });
 });

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse, Status } from '../http/envelope';
 import { sendBytes } from '../http/ranges';
+import { singleParameter } from '../query/readBody';
 import { audioSeconds } from '../data/articles';
 import { FileCache } from '../media/cache';
 import { drawPicture, PICTURE_KINDS, type PictureKind } from '../media/pictures';
@@ -35,7 +36,7 @@ export function mediaRoutes(app: FastifyInstance, { state }: ApiContext) {
     },
   );
 
-  app.get<{ Params: { kind: string; name: string }; Querystring: { voice?: string } }>(
+  app.get<{ Params: { kind: string; name: string } }>(
     '/media/audio/:kind/:name',
     open,
     async (request, reply) => {
@@ -54,7 +55,8 @@ export function mediaRoutes(app: FastifyInstance, { state }: ApiContext) {
         return refuse(reply, Status.NOT_FOUND, 'Không có tệp âm thanh này');
       }
       const voice = state.dataset.voices.find(
-        (entry) => entry.id === voiceOf(request.query.voice ?? null),
+        (entry) =>
+          entry.id === voiceOf(singleParameter(request.query, 'voice', { maxLength: 20 }) ?? null),
       );
       const seconds = radio ? radio.audioTime : audioSeconds(key);
       const wav = sounds.get(`${kind}/${key}/${voice?.id}`, () =>

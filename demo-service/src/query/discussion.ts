@@ -8,7 +8,7 @@ import { COMMENTS, SOCIAL_POSTS, type Sentiment } from '../data/pools';
 import { createRandom } from '../data/prng';
 import { HOSTILE_MARKER } from '../data/showcase';
 import { DOMAIN_FACEBOOK, SourceKind } from '../data/sources';
-import type { ArticleRecord, Dataset } from '../data/types';
+import type { ArticleRecord, Dataset, StoredArticle } from '../data/types';
 import { fill } from '../data/text';
 import { toIsoLocal } from '../data/wire';
 
@@ -37,25 +37,31 @@ const HOSTILE_ENTRIES: readonly Pick<ArticleRecord, 'title' | 'content'>[] = [
 
 const isHostile = (record: ArticleRecord) => record.id.startsWith('hostile-');
 
-/** The post whose comments are asked for: an article or one of its shares. */
+/**
+ * The post whose comments are asked for: an article or one of its shares, among the articles
+ * the caller `reads`.
+ */
 export function findPost(
   dataset: Dataset,
   postId: string | null,
   url: string | null,
+  reads: (article: StoredArticle) => boolean,
 ): ArticleRecord | null {
   const { store } = dataset;
+  const readable = (article: StoredArticle | undefined) =>
+    article && reads(article) ? article : undefined;
   if (postId) {
-    const article = store.byPostId(postId) ?? store.byId(postId);
+    const article = readable(store.byPostId(postId)) ?? readable(store.byId(postId));
     if (article) return article.record;
     const share = SHARE_ID.exec(postId);
     if (share) {
-      const parent = store.byId(share[1]);
+      const parent = readable(store.byId(share[1]));
       const index = Number(share[2]);
       if (parent && index < shareCount(parent.record))
         return shareOf(parent.record, index, dataset.now);
     }
   }
-  if (url) return store.byAddress(url)?.record ?? null;
+  if (url) return readable(store.byAddress(url))?.record ?? null;
   return null;
 }
 

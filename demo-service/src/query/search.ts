@@ -16,6 +16,13 @@ export interface Scope {
   hidden: ReadonlySet<string>;
 }
 
+/** Whether the scope's organization may read the article: its own, or one under a topic it reads. */
+export function organizationReads(scope: Scope, article: StoredArticle): boolean {
+  if (article.organizationId === scope.organizationId) return true;
+  const topics = readableTopics(scope.dataset, scope.organizationId);
+  return article.topics.some((topic) => topics.has(topic));
+}
+
 /** The topics an article must belong to (one of them), or null for the whole organization. */
 function topicsOfSelection(
   scope: Scope,
@@ -223,12 +230,9 @@ function filtered(scope: Scope, query: ArticleQuery): StoredArticle[] {
     ) {
       return false;
     }
-    if (
-      authorNames &&
-      authorNames.length > 0 &&
-      !authorNames.some((name) => normalize(article.author).includes(name))
-    ) {
-      return false;
+    if (authorNames && authorNames.length > 0) {
+      const author = normalize(article.author);
+      if (!authorNames.some((name) => author.includes(name))) return false;
     }
     if (!keywords.every((matches) => matches(article))) return false;
     return !excluded.some((matches) => matches(article));

@@ -1,14 +1,14 @@
 /** Statistics computed from matched articles: the same articles the search answers. */
 import { ARTICLE_KINDS, DOMAIN_FACEBOOK, SourceKind } from '../data/sources';
 import type { StoredArticle } from '../data/types';
-import { dayKey, daysBetween } from '../data/wire';
+import { addDays, dayKey, daysBetween } from '../data/wire';
 
 /** Day series never reach further back than this many days before their last day. */
 export const MAX_SERIES_DAYS = 400;
 
 export function seriesDays(from: number, to: number): number[] {
-  const days = daysBetween(from, to);
-  return days.length > MAX_SERIES_DAYS ? days.slice(days.length - MAX_SERIES_DAYS) : days;
+  // only the last days are walked, however far back the range starts
+  return daysBetween(Math.max(from, addDays(to, 1 - MAX_SERIES_DAYS)), to);
 }
 
 function byDay(articles: readonly StoredArticle[]): Map<string, StoredArticle[]> {

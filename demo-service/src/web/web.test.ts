@@ -6,7 +6,7 @@ import { call, startTestApi, testState, userNamed, type TestServer } from '../te
 import { buildWebApp } from './app';
 import { resolveInside } from './static';
 
-const state = testState(1);
+const state = testState();
 const folder = mkdtempSync(join(tmpdir(), 'orvanta-web-'));
 const dist = join(folder, 'dist');
 mkdirSync(join(dist, '_expo/static/js'), { recursive: true });
@@ -163,6 +163,32 @@ describe('demo single-sign-on pages', () => {
     const profile = await call(api.url, token ?? null, '/users/info', undefined, 'GET');
     expect(profile.body.data.username).toBe('binhduong.demo');
   });
+
+  it.each<[string, string, string | undefined]>([
+    ['a way back given twice', '/demo-sso/kestrow?ReturnURL=%2Fa&ReturnURL=%2Fb', undefined],
+    ['a user name posted twice', '/demo-sso/kestrow', 'username=a&username=b&password=x'],
+    ['a password posted twice', '/demo-sso/organization/11', 'username=a&password=x&password=y'],
+  ])('answers 400 to %s', async (_name, path, form) => {
+    const answer = await fetch(
+      webUrl + path,
+      form === undefined
+        ? undefined
+        : {
+            method: 'POST',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: form,
+          },
+    );
+    expect(answer.status).toBe(400);
+    expect(cookiesOf(answer)).toEqual([]);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'answers 404 for the organization page %s',
+    async (code) => {
+      expect((await fetch(`${webUrl}/demo-sso/organization/${code}`)).status).toBe(404);
+    },
+  );
 
   it('starts every visit signed out and answers 404 for an unknown organization', async () => {
     const page = await fetch(`${webUrl}/demo-sso/organization/11`);

@@ -10,7 +10,7 @@ import { daysBackRange, presetRange } from '../testing/presets';
 
 jest.setTimeout(60_000);
 
-const state = testState();
+const state = testState(1);
 let server: TestServer;
 let base: string;
 let token: string;
@@ -200,7 +200,7 @@ describe('tracing', () => {
       [1, 2, 4].map(async (source) => (await search({ ...day, sources: [source] })).hits[0]),
     );
     // the same seed and instant, with none of its days built yet
-    const fresh = await startTestApi(testState());
+    const fresh = await startTestApi(testState(1));
     try {
       const freshToken = await signIn(fresh.url, 'hanoi.demo');
       for (const article of articles) {

@@ -12,7 +12,7 @@ import { presetRange } from '../testing/presets';
 
 jest.setTimeout(60_000);
 
-const state = testState();
+const state = testState(1);
 let server: TestServer;
 let token: string;
 const last7days = presetRange('last7days', FIXED_NOW);

@@ -11,7 +11,7 @@ import { dayRange, PRESET_KEYS, presetRange, type WireRange } from '../testing/p
 
 jest.setTimeout(300_000);
 
-const state = testState();
+const state = testState(1);
 let app: FastifyInstance;
 const tokens = new Map<string, string>();
 

@@ -17,8 +17,11 @@ export const FIXED_NOW = new Date(2025, 2, 15, 12, 0, 0).getTime();
 export const wire = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0) =>
   toWireTime(new Date(year, month - 1, day, hour, minute, second).getTime());
 
-/** A state around the fixed instant; `volume` is the share of the full article volume. */
-export function testState(volume = 1): DemoState {
+/**
+ * A state around the fixed instant; `volume` is the share of the full article volume: a tenth
+ * unless the test is about the volume itself.
+ */
+export function testState(volume = 0.1): DemoState {
   return createState({
     seed: 'test',
     now: FIXED_NOW,

@@ -118,20 +118,25 @@ function article(random: Random) {
   };
 }
 
-/** A 16:9 video still: a scene with the play mark in its middle. */
+/** A 16:9 video still: a city scene (the app lays its own play mark over it). */
 function videoStill(random: Random) {
   const { dark, mid, light } = palette(random);
   const hills = Array.from({ length: 3 }, (_, index) => {
     const y = 470 + index * 70;
     return `<path d="M0 ${y} Q320 ${y - random.int(60, 160)} 640 ${y} T1280 ${y} V720 H0 Z" fill="${index === 1 ? mid : dark}" opacity="${0.5 + index * 0.2}"/>`;
   }).join('');
+  const towers = Array.from({ length: random.int(6, 11) }, () => {
+    const width = random.int(50, 120);
+    const height = random.int(120, 330);
+    return `<rect x="${random.int(0, 1200)}" y="${560 - height}" width="${width}" height="${height}" fill="${dark}" opacity="0.8"/>`;
+  }).join('');
   return {
     width: 1280,
     height: 720,
     body:
-      `<defs>${gradient('sky', light, mid)}</defs><rect width="1280" height="720" fill="url(#sky)"/>${hills}` +
-      '<rect x="560" y="300" width="160" height="120" rx="28" fill="#000" opacity="0.55"/>' +
-      '<polygon points="620,328 620,392 676,360" fill="#fff"/>',
+      `<defs>${gradient('sky', light, mid)}</defs><rect width="1280" height="720" fill="url(#sky)"/>` +
+      `<circle cx="${random.int(150, 1100)}" cy="${random.int(90, 200)}" r="${random.int(45, 80)}" fill="#fff6d5" opacity="0.85"/>` +
+      `${towers}${hills}`,
   };
 }
 

@@ -5,7 +5,7 @@
  * Volume: in the last weeks every topic leads with about its `perDay` articles a day (older days
  * with a quarter of that), and about half of the articles are filed under a related topic too.
  * Topics marked `quiet` have days without any news. Every organization has crisis news (scores
- * 7, 8 and 9) on each day but the days `NO_CRISIS_EVERY` apart.
+ * 7, 8 and 9) on every day but 3, 8, 13, ... days before today.
  */
 import { BucketIds, composeArticle, composeDuplicate } from './articles';
 import { CURRENT_AFFAIRS, dayNumber, dayStartOf, type Bucket } from './buckets';
@@ -29,9 +29,8 @@ const TODAY_AT_LEAST = 0.35;
 /** The newest minutes stay free of generated articles, for the known articles placed there. */
 export const FRESH_MINUTES = 30;
 
-/** No crisis news 3, 8, 13, ... days before today. */
-export const NO_CRISIS_EVERY = 5;
-export const NO_CRISIS_OFFSET = 3;
+const NO_CRISIS_EVERY = 5;
+const NO_CRISIS_OFFSET = 3;
 
 const CROSS_FILING = 0.45;
 const GROUPED = 0.15;

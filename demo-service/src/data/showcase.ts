@@ -226,7 +226,7 @@ const DISCUSSION: Known[] = [
 ];
 
 /** Read-aloud items of topic 918: newest first, three of them with missing or broken audio. */
-const SPOKEN: Known[] = [
+const SPOKEN_ROWS: [id: string, minutesAgo: number, title: string, fault?: AudioFault][] = [
   ['tts-ok-1', 5, 'Chính phủ thông qua kế hoạch cải cách thủ tục hành chính năm tới'],
   [
     'tts-hostile-title',
@@ -238,17 +238,19 @@ const SPOKEN: Known[] = [
   ['tts-truncated', 20, 'Bản tin có tệp âm thanh bị cắt ngang', 'truncated'],
   ['tts-ok-3', 24, 'Miền Bắc đón đợt không khí lạnh mới, nhiệt độ giảm sâu'],
   ['tts-corrupt', 27, 'Bản tin có tệp âm thanh hỏng, không phải dữ liệu âm thanh', 'corrupt'],
-].map(([id, minutesAgo, title, audioFault]): Known => ({
-  id: id as string,
+];
+
+const SPOKEN: Known[] = SPOKEN_ROWS.map(([id, minutesAgo, title, audioFault]) => ({
+  id,
   family: CURRENT_AFFAIRS,
   topics: [TOPIC_IN_STATE],
-  minutesAgo: minutesAgo as number,
+  minutesAgo,
   domain: 'vtv.vn',
   sourceName: 'VTV',
-  title: title as string,
-  content: `${title as string}. Nội dung chi tiết được cập nhật trong bản tin thời sự.`,
+  title,
+  content: `${title}. Nội dung chi tiết được cập nhật trong bản tin thời sự.`,
   tts: true,
-  audioFault: audioFault as AudioFault | undefined,
+  audioFault,
 }));
 
 /** News videos of topic 919; the second carries a video id that is no YouTube id at all. */
@@ -316,7 +318,7 @@ function storedOf(known: Known, now: number): StoredArticle {
     comment_count: known.comments ?? 3,
     reply_count: known.replies ?? 0,
     share_count: known.shares ?? 1,
-    similar_count: known.group ? 24 : 0,
+    similar_count: 0,
     similar_group_id: known.group ?? null,
     ...(known.pictures ? { image_sources: known.pictures } : {}),
     ...(known.video ? { youtube_video_id: known.video } : {}),
@@ -360,6 +362,8 @@ export class Showcase {
       const key = bucketKey({ family: entry.family, day: dayNumber(record.published_timestamp) });
       this.byBucket.set(key, [...(this.byBucket.get(key) ?? []), article]);
     }
+    for (const members of this.groups.values())
+      for (const member of members) member.record.similar_count = members.length;
   }
 
   articlesOf(bucket: Bucket): readonly StoredArticle[] {

@@ -19,7 +19,8 @@ export interface ServiceOptions {
   seed: string;
   /** the instant the data set is built around; now unless fixed (tests) */
   now?: number;
-  articlesPerDay?: number;
+  /** share of the full article volume (tests ask for less) */
+  volume?: number;
   /** origins allowed by CORS besides the web port's own */
   corsOrigins: string[];
   faults: Faults;

@@ -7,7 +7,11 @@ import { RequestJournal } from './http/journal';
 import { serviceUrls, type ServiceUrls } from './addresses';
 import { eachPort, PORT_SETTINGS, type Ports, type ServiceOptions } from './options';
 import { DemoState } from './state';
+import { DayStore } from './data/store';
 import { buildWebApp } from './web/app';
+
+/** Days of articles built in the background once the ports listen (the others on demand). */
+const WARM_UP_DAYS = 7;
 
 export interface RunningService {
   state: DemoState;
@@ -18,19 +22,13 @@ export interface RunningService {
 export function createState(
   options: Pick<
     ServiceOptions,
-    | 'seed'
-    | 'now'
-    | 'articlesPerDay'
-    | 'faults'
-    | 'versionMode'
-    | 'offeredVersion'
-    | 'signInAttempts'
+    'seed' | 'now' | 'volume' | 'faults' | 'versionMode' | 'offeredVersion' | 'signInAttempts'
   >,
 ) {
   const state = new DemoState({
     seed: options.seed,
     now: options.now ?? Date.now(),
-    articlesPerDay: options.articlesPerDay,
+    volume: options.volume,
     signInLimit: {
       ...DEFAULT_SIGN_IN_LIMIT,
       failures: options.signInAttempts ?? DEFAULT_SIGN_IN_LIMIT.failures,
@@ -59,7 +57,9 @@ export async function startDemoService(
     distribution: buildDistributionApp({ state, journal, options }),
   };
   const started: FastifyInstance[] = [];
+  let stopWarmUp = () => {};
   const close = async () => {
+    stopWarmUp();
     state.closeStreams();
     await Promise.all(started.map((app) => app.close()));
   };
@@ -76,6 +76,8 @@ export async function startDemoService(
     await close();
     throw error;
   }
+  const { store } = state.dataset;
+  if (store instanceof DayStore) stopWarmUp = store.warmUp(WARM_UP_DAYS);
   const listening = (name: keyof Ports) => {
     const address = apps[name].server.address();
     return typeof address === 'object' && address ? address.port : options.ports[name];

@@ -7,7 +7,7 @@ import {
   type TestServer,
 } from '../testing/helpers';
 
-const state = testState(2);
+const state = testState();
 let server: TestServer;
 let app: string;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { call, startTestApi, testState, type TestServer } from '../testing/helpers';
 
-const state = testState(1);
+const state = testState();
 let server: TestServer;
 
 beforeAll(async () => {

@@ -23,6 +23,7 @@ import { pushRoutes } from './push';
 import { statisticRoutes } from './statistics';
 import { topicRoutes } from './topics';
 import { trackedRoutes } from './tracked';
+import { videoRoutes } from './videos';
 
 export type ApiRole = 'primary' | 'fallback';
 
@@ -73,6 +74,7 @@ export function buildApiApp({ state, journal, role, options }: ApiAppSettings): 
       trackedRoutes,
       pluginRoutes,
       mediaRoutes,
+      videoRoutes,
       pushRoutes,
       adminRoutes,
     ]) {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { userOf } from '../http/auth';
 import { ok, refuse, Status } from '../http/envelope';
 import { readArticleQuery, EMPTY_QUERY, type ArticleQuery } from '../query/articleQuery';
-import { commentsOf, findPost, sharesOf } from '../query/discussion';
+import { commentPage, findPost, sharePage } from '../query/discussion';
 import {
   asBody,
   BodyError,
@@ -14,8 +14,8 @@ import {
   wireTime,
   type Body,
 } from '../query/readBody';
-import { matchArticles, organizationReads, pageOf, type Scope } from '../query/search';
-import { byInteractions } from '../query/statistics';
+import { matchArticles, organizationReads, pageOf, topArticles, type Scope } from '../query/search';
+import { addressKey } from '../data/buckets';
 import type { StoredArticle } from '../data/types';
 import type { ApiContext } from './context';
 import { articleRecord } from './records';
@@ -41,15 +41,7 @@ function answer(articles: readonly StoredArticle[], query: ArticleQuery, highlig
 }
 
 /** "http://www.site.vn/a/" and "https://site.vn/a" name the same article. */
-export function traceKey(url: string): string {
-  return url
-    .trim()
-    .replace(/^https?:\/\//i, '')
-    .replace(/^www\./i, '')
-    .replace(/[?#].*$/, '')
-    .replace(/\/+$/, '')
-    .toLowerCase();
-}
+export const traceKey = addressKey;
 
 function paging(body: Body) {
   return {
@@ -61,8 +53,6 @@ function paging(body: Body) {
 export function articleRoutes(app: FastifyInstance, context: ApiContext) {
   const { state } = context;
   const { dataset } = state;
-  /** articles by their address as traced; one address may be monitored by several organizations */
-  let traceIndex: Map<string, StoredArticle[]> | null = null;
 
   const search = (request: FastifyRequest, extra?: (article: StoredArticle) => boolean) => {
     const query = readArticleQuery(asBody(request.body));
@@ -75,8 +65,8 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
   });
 
   app.post('/articles/top/search', async (request) => {
-    const { query, articles } = search(request);
-    return answer(byInteractions(articles), query);
+    const query = readArticleQuery(asBody(request.body));
+    return answer(topArticles(scopeOf(context, request), query), query);
   });
 
   app.post('/articles/editorial-news/search', async (request) => {
@@ -103,12 +93,13 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
       dateFrom: wireTime(body, 'crisis_date_from'),
       dateTo: wireTime(body, 'crisis_date_to'),
     };
-    const articles = matchArticles(
-      scopeOf(context, request),
-      query,
-      (article) => (article.record.crises_score ?? 0) >= 7,
-    );
-    articles.sort(
+    const articles = [
+      ...matchArticles(
+        scopeOf(context, request),
+        query,
+        (article) => (article.record.crises_score ?? 0) >= 7,
+      ),
+    ].sort(
       (a, b) =>
         (b.record.crises_score ?? 0) - (a.record.crises_score ?? 0) ||
         b.record.published_timestamp - a.record.published_timestamp,
@@ -138,19 +129,13 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
 
   app.post('/articles/trace', async (request) => {
     const url = requiredText(asBody(request.body), 'url', { maxLength: 2000 });
-    if (!traceIndex) {
-      traceIndex = new Map();
-      for (const article of dataset.articles) {
-        const key = traceKey(article.record.url);
-        traceIndex.set(key, [...(traceIndex.get(key) ?? []), article]);
-      }
-    }
     const scope = scopeOf(context, request);
+    const found = dataset.store.byAddress(url);
     // another organization's article is not there for this caller
-    const found = (traceIndex.get(traceKey(url)) ?? []).find(
-      (article) => organizationReads(scope, article) && !scope.hidden.has(article.record.id),
-    );
-    const hits = found ? [articleRecord(found)] : [];
+    const hits =
+      found && organizationReads(scope, found) && !scope.hidden.has(found.record.id)
+        ? [articleRecord(found)]
+        : [];
     return ok({ hits, total: hits.length });
   });
 
@@ -162,7 +147,7 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     const scope = scopeOf(context, request);
     const found = entries.map((entry) => {
       const body = asBody(entry);
-      const article = dataset.byId.get(requiredText(body, 'id', { maxLength: 200 }));
+      const article = dataset.store.byId(requiredText(body, 'id', { maxLength: 200 }));
       const index = text(body, 'index', { maxLength: 200 });
       return article &&
         organizationReads(scope, article) &&
@@ -193,12 +178,8 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     const { page, size } = paging(body);
     const post = postOf(request, body);
     if (!post) return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
-    const comments = commentsOf(post, dataset.now);
-    return ok({
-      hits: pageOf(comments, page, size),
-      total: comments.length,
-      count: comments.length,
-    });
+    const { hits, total } = commentPage(post, page, size, dataset.now);
+    return ok({ hits, total, count: total });
   });
 
   app.post('/articles/shares/search', async (request, reply) => {
@@ -206,8 +187,7 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     const { page, size } = paging(body);
     const post = postOf(request, body);
     if (!post) return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
-    const shares = sharesOf(post, dataset.now);
-    return ok({ hits: pageOf(shares, page, size), total: shares.length });
+    return ok(sharePage(post, page, size, dataset.now));
   });
 
   // No screen of the app asks for content clusters; they are the groups of near-duplicates.

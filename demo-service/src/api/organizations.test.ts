@@ -1,15 +1,24 @@
 import type { ArticleRecord } from '../data/types';
-import { call, signIn, startTestApi, testState, type TestServer } from '../testing/helpers';
+import {
+  call,
+  FIXED_NOW,
+  signIn,
+  startTestApi,
+  testState,
+  type TestServer,
+} from '../testing/helpers';
 
-const state = testState(2);
+const state = testState();
 let server: TestServer;
 const tokens: Record<string, string> = {};
 
+/** The articles of the last three days of an organization (0: the current affairs). */
+const recent = (family: number) =>
+  state.dataset.store.inRange(family, FIXED_NOW - 3 * 86_400_000, null);
+
 /** Articles of Quảng Ninh (organization 3). */
 const ofQuangNinh = (test: (record: ArticleRecord) => boolean) => {
-  const found = state.dataset.articles.find(
-    (article) => article.organizationId === 3 && test(article.record),
-  );
+  const found = recent(3).find((article) => article.organizationId === 3 && test(article.record));
   if (!found) throw new Error('the data set of the test lacks an article of organization 3');
   return found.record;
 };
@@ -173,7 +182,7 @@ describe('organizations kept apart', () => {
   });
 
   it('hides a shared article marked as spam from the organization that marked it only', async () => {
-    const article = state.dataset.articles.find((entry) => entry.organizationId === null);
+    const article = recent(0).find((entry) => entry.organizationId === null);
     if (!article) throw new Error('the data set holds no shared current-affairs article');
     const { id, index_name, url } = article.record;
     const mark = { articles: [{ id, index: index_name }] };

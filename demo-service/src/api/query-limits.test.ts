@@ -2,7 +2,7 @@ import * as wire from '../data/wire';
 import { MAX_SERIES_DAYS, seriesDays } from '../query/statistics';
 import { call, signIn, startTestApi, testState, type TestServer } from '../testing/helpers';
 
-const state = testState(1);
+const state = testState();
 let server: TestServer;
 let token: string;
 

@@ -17,7 +17,6 @@ let now = FIXED_NOW;
 const state = new DemoState({
   seed: 'test',
   now: FIXED_NOW,
-  articlesPerDay: 1,
   signInLimit: { failures: 3, windowMs: WINDOW_MS },
   clock: () => now,
 });

@@ -3,7 +3,7 @@ import { RequestJournal } from '../http/journal';
 import { call, startTestApi, testState, TEST_OPTIONS, type TestServer } from '../testing/helpers';
 import { buildDistributionApp } from './app';
 
-const state = testState(1);
+const state = testState();
 let distribution: FastifyInstance;
 let url: string;
 let admin: TestServer;

@@ -2,7 +2,7 @@ import { MAX_BODY_BYTES, MAX_BODY_DEPTH, nestsDeeperThan } from './bodies';
 import { bodySummary, JOURNAL_LIMITS, RequestJournal } from './journal';
 import { call, signIn, startTestApi, testState, type TestServer } from '../testing/helpers';
 
-const state = testState(1);
+const state = testState();
 const journal = new RequestJournal();
 let server: TestServer;
 

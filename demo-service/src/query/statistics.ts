@@ -102,14 +102,6 @@ export function interactionByDays(articles: readonly StoredArticle[], days: read
   }));
 }
 
-export function byInteractions(articles: readonly StoredArticle[]): StoredArticle[] {
-  const total = ({ record }: StoredArticle) =>
-    record.like_count + record.comment_count + record.reply_count + record.share_count;
-  return [...articles].sort(
-    (a, b) => total(b) - total(a) || b.record.published_timestamp - a.record.published_timestamp,
-  );
-}
-
 /** The sources that published most: social accounts, or sites for every other kind. */
 export function topSources(articles: readonly StoredArticle[], size: number) {
   const rows = new Map<

@@ -8,7 +8,7 @@ import { call, startTestApi, testState, userNamed, type TestServer } from '../te
 import { buildWebApp } from './app';
 import { resolveInside } from './static';
 
-const state = testState(1);
+const state = testState();
 const folder = mkdtempSync(join(tmpdir(), 'orvanta-web-'));
 const dist = join(folder, 'dist');
 mkdirSync(join(dist, '_expo/static/js'), { recursive: true });

@@ -23,6 +23,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-service'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Fastify's in-process requests load an ES-module-only package
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
   ],
 };

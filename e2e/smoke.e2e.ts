@@ -20,4 +20,23 @@ describe('smoke', () => {
     await app.screenshot('smoke-first-screen');
     expect(app.errors()).toEqual([]);
   });
+
+  it('is served like a production site: compressed, hashed files cached, under a content policy', async () => {
+    const app = await openPage(browser);
+    const scripts: Promise<Record<string, string>>[] = [];
+    app.page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.allHeaders());
+    });
+    const page = await app.page.goto(e2e.webUrl);
+    await waitForFirstScreen(app.page);
+    const headers = (await page?.allHeaders()) ?? {};
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['cache-control']).toBe('no-cache');
+    const script = (await Promise.all(scripts))[0];
+    expect(script['content-encoding']).toBe('br');
+    expect(script['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(app.errors()).toEqual([]);
+    await app.close();
+  });
 });

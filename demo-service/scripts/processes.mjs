@@ -4,22 +4,28 @@ import { createWriteStream } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { setTimeout, clearTimeout } from 'node:timers';
 import { fileURLToPath } from 'node:url';
+import { precompress } from './precompress.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const bin = (name) => join(ROOT, 'node_modules/.bin', name);
 
 /**
- * Exports the web build into `outDir` with the given EXPO_PUBLIC_* values. Output goes to the
- * terminal, or to `logFile` when given. Resolves when the export has finished.
+ * Runs `expo export` for `platforms` into `outDir` with the given EXPO_PUBLIC_* values and extra
+ * flags. Output goes to the terminal, or to `logFile` when given. Resolves when it has finished.
  */
-export function exportWeb(outDir, { env = {}, logFile, cwd = ROOT } = {}) {
+export function exportApp(outDir, { platforms, flags = [], env = {}, logFile, cwd = ROOT }) {
+  const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
   return new Promise((resolve, reject) => {
     const log = logFile ? createWriteStream(logFile) : null;
-    const child = spawn(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-      cwd,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
-      stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
+    const child = spawn(
+      bin('expo'),
+      ['export', ...platformArgs, '--output-dir', outDir, ...flags],
+      {
+        cwd,
+        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+        stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
     if (log) {
       child.stdout.pipe(log);
       child.stderr.pipe(log);
@@ -32,6 +38,19 @@ export function exportWeb(outDir, { env = {}, logFile, cwd = ROOT } = {}) {
         reject(new Error(`expo export failed (exit ${code})${logFile ? `, see ${logFile}` : ''}`));
     });
   });
+}
+
+/**
+ * Exports the web build into `outDir` (see `exportApp`) and writes the compressed copies the web
+ * port sends. `sourceMaps` adds the bundle's source maps (the bench reads them).
+ */
+export async function exportWeb(outDir, { sourceMaps = false, ...options } = {}) {
+  await exportApp(outDir, {
+    ...options,
+    platforms: ['web'],
+    flags: sourceMaps ? ['--source-maps'] : [],
+  });
+  await precompress(outDir);
 }
 
 /**
@@ -65,6 +84,33 @@ export function startDemoService(args, { logFile, inherit = false } = {}) {
     );
   });
   return { child, ready };
+}
+
+/**
+ * What the demo service would use with these flags (see demo-service/src/settings.ts): its
+ * `urls`, `ports` and `dist` folder. A bad flag rejects with the service's message and usage.
+ */
+export function serviceSettings(args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(bin('tsx'), [join(ROOT, 'demo-service/src/settings.ts'), ...args], {
+      cwd: ROOT,
+      env: process.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (err += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(err.trim() || `settings exited with ${code}`));
+      try {
+        resolve(JSON.parse(out));
+      } catch {
+        reject(new Error(`unreadable settings: ${out.slice(0, 200)}`));
+      }
+    });
+  });
 }
 
 /** Stops a child and waits for it, forcing it after `graceMs`. */
@@ -111,7 +157,11 @@ export function portArgs({ web, primary, fallback, distribution }) {
   ];
 }
 
-/** The EXPO_PUBLIC_* values that point a web build at a demo service on `urls`. */
+/**
+ * The EXPO_PUBLIC_* values that point a web build at a demo service on `urls` (its `web`,
+ * `primary`, `fallback` and `distribution` addresses). `npm start`, the e2e harness and the
+ * bench all build through it.
+ */
 export function appBuildEnv(urls) {
   return {
     EXPO_PUBLIC_API_URL: urls.primary,

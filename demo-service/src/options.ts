@@ -19,12 +19,15 @@ export interface ServiceOptions {
   seed: string;
   /** the instant the data set is built around; now unless fixed (tests) */
   now?: number;
-  articlesPerDay?: number;
+  /** share of the full article volume (tests ask for less) */
+  volume?: number;
   /** origins allowed by CORS besides the web port's own */
   corsOrigins: string[];
   faults: Faults;
   versionMode: VersionMode;
   offeredVersion?: string;
+  /** failed sign-ins an address may make in ten minutes before it is answered 429; 0: no limit */
+  signInAttempts?: number;
   /** how long a path switched to time out holds its request before dropping it */
   timeoutHoldMs: number;
   log: boolean;
@@ -37,13 +40,33 @@ export const DEFAULT_PORTS: Ports = {
   distribution: 4703,
 };
 
+/** The flag and the environment variable that set each port: messages name them. */
+export const PORT_SETTINGS = {
+  web: { flag: 'web-port', env: 'DEMO_WEB_PORT' },
+  primary: { flag: 'primary-port', env: 'DEMO_PRIMARY_PORT' },
+  fallback: { flag: 'fallback-port', env: 'DEMO_FALLBACK_PORT' },
+  distribution: { flag: 'distribution-port', env: 'DEMO_DISTRIBUTION_PORT' },
+} as const satisfies Record<keyof Ports, { flag: string; env: string }>;
+
 export class OptionsError extends Error {}
+
+/** A record of the four ports, each value made by `make`. */
+export function eachPort<T>(make: (name: keyof Ports) => T): Record<keyof Ports, T> {
+  return {
+    web: make('web'),
+    primary: make('primary'),
+    fallback: make('fallback'),
+    distribution: make('distribution'),
+  };
+}
 
 function port(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined || value === '') return fallback;
   const number = Number(value);
   if (!Number.isInteger(number) || number < 0 || number > 65535)
-    throw new OptionsError(`${name} must be a port number`);
+    throw new OptionsError(
+      `${name} takes a port number (0 to 65535), not ${JSON.stringify(value)}`,
+    );
   return number;
 }
 
@@ -76,6 +99,7 @@ export const USAGE = `Usage: tsx demo-service/src/main.ts [flags]
   --primary-down              drop every connection to the primary port
   --version-mode <mode>       none | optional | forced (default none)
   --offered-version <x.y.z>   the version the version check offers
+  --sign-in-attempts <n>      failed sign-ins per address in 10 minutes before 429 (default 20; 0: off)
   --log                       log requests (never their headers)
   --help`;
 
@@ -100,6 +124,7 @@ export function readOptions(
       'primary-down': { type: 'boolean' },
       'version-mode': { type: 'string' },
       'offered-version': { type: 'string' },
+      'sign-in-attempts': { type: 'string' },
       log: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -113,26 +138,15 @@ export function readOptions(
   if (timeouts.some((path) => !path.startsWith('/')))
     throw new OptionsError('--timeout takes a path starting with /');
   const dist = values.dist ?? env.DEMO_DIST ?? 'dist';
+  const attempts = values['sign-in-attempts'];
+  if (attempts !== undefined && !/^\d{1,6}$/.test(attempts))
+    throw new OptionsError('--sign-in-attempts takes a number of attempts, 0 for no limit');
   return {
     host: values.host ?? env.DEMO_HOST ?? 'localhost',
-    ports: {
-      web: port(values['web-port'] ?? env.DEMO_WEB_PORT, DEFAULT_PORTS.web, 'web port'),
-      primary: port(
-        values['primary-port'] ?? env.DEMO_PRIMARY_PORT,
-        DEFAULT_PORTS.primary,
-        'primary port',
-      ),
-      fallback: port(
-        values['fallback-port'] ?? env.DEMO_FALLBACK_PORT,
-        DEFAULT_PORTS.fallback,
-        'fallback port',
-      ),
-      distribution: port(
-        values['distribution-port'] ?? env.DEMO_DISTRIBUTION_PORT,
-        DEFAULT_PORTS.distribution,
-        'distribution port',
-      ),
-    },
+    ports: eachPort((name) => {
+      const { flag, env: variable } = PORT_SETTINGS[name];
+      return port(values[flag] ?? env[variable], DEFAULT_PORTS[name], `--${flag}`);
+    }),
     dist: isAbsolute(dist) ? dist : resolve(process.cwd(), dist),
     seed: values.seed ?? env.DEMO_SEED ?? 'orvanta',
     corsOrigins: values['cors-origin'] ?? [],
@@ -145,6 +159,7 @@ export function readOptions(
     },
     versionMode,
     offeredVersion: values['offered-version'],
+    signInAttempts: attempts === undefined ? undefined : Number(attempts),
     timeoutHoldMs: 60_000,
     log: values.log ?? false,
   };

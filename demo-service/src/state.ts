@@ -2,10 +2,18 @@
  * What changes while the demo service runs: sessions, spam marks, favourites, passwords, push
  * subscriptions, fault switches and the version-check mode. One state serves every port.
  */
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { buildDataset, type DatasetOptions } from './data/dataset';
 import type { Dataset } from './data/types';
 import { DEMO_USERS, type DemoUser } from './data/users';
+import { AttemptLimit, DEFAULT_SIGN_IN_LIMIT, type AttemptLimitSettings } from './attempts';
+import {
+  hashPassword,
+  hashPasswordAtStart,
+  NO_PASSWORD,
+  samePassword,
+  type StoredPassword,
+} from './passwords';
 
 export interface Faults {
   /** extra milliseconds before answering, by path (a path ending in "*" is a prefix) */
@@ -58,6 +66,8 @@ interface SignInCode {
 
 export interface PushStream {
   device: string;
+  /** the address the stream was opened from */
+  address: string;
   send(notification: unknown): void;
   close(): void;
 }
@@ -67,13 +77,34 @@ const SIGN_IN_CODE_LIFETIME_MS = 5 * 60_000;
 /** Only digests of tokens are kept: a copy of the state reveals no usable token. */
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
-function hashPassword(password: string): { salt: Buffer; hash: Buffer } {
-  const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, 32) };
-}
+/** A refused password check: the name and password do not match, or the address must wait. */
+export type PasswordRefusal = 'wrong' | { retryAfterS: number };
 
-function samePassword(password: string, stored: { salt: Buffer; hash: Buffer }): boolean {
-  return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash);
+/** Spam marks of each organization: a mark hides the article from that organization only. */
+export class SpamMarks {
+  private marks = new Map<number, Set<string>>();
+  private static readonly NONE: ReadonlySet<string> = new Set();
+
+  of(organizationId: number): ReadonlySet<string> {
+    return this.marks.get(organizationId) ?? SpamMarks.NONE;
+  }
+
+  mark(organizationId: number, articleId: string) {
+    const marks = this.marks.get(organizationId) ?? new Set<string>();
+    marks.add(articleId);
+    this.marks.set(organizationId, marks);
+  }
+
+  /** marks over every organization */
+  get size(): number {
+    let count = 0;
+    for (const marks of this.marks.values()) count += marks.size;
+    return count;
+  }
+
+  clear() {
+    this.marks.clear();
+  }
 }
 
 export function matchesPath(pattern: string, path: string): boolean {
@@ -85,32 +116,47 @@ export class DemoState {
   readonly users: readonly DemoUser[] = DEMO_USERS;
   faults: Faults = structuredClone(NO_FAULTS);
   version: VersionSettings = structuredClone(DEFAULT_VERSION);
-  spam = new Set<string>();
-  private passwords = new Map<number, { salt: Buffer; hash: Buffer }>();
+  readonly spam = new SpamMarks();
+  /** failed sign-ins and password checks per address */
+  readonly signInAttempts: AttemptLimit;
+  private readonly startPasswords: ReadonlyMap<number, StoredPassword>;
+  private passwords = new Map<number, StoredPassword>();
   private favourites = new Map<number, number[]>();
   private sessions = new Map<string, Session>();
   private signInCodes = new Map<string, SignInCode>();
   private notificationTokens = new Map<number, Set<string>>();
   private streams = new Set<PushStream>();
 
-  constructor(options: DatasetOptions) {
+  constructor(
+    options: DatasetOptions & { signInLimit?: AttemptLimitSettings; clock?: () => number },
+  ) {
     this.dataset = buildDataset(options);
+    this.signInAttempts = new AttemptLimit(
+      options.signInLimit ?? DEFAULT_SIGN_IN_LIMIT,
+      options.clock,
+    );
+    // hashed once, before any request: a reset puts these back without hashing again
+    this.startPasswords = new Map(
+      this.users.map((user) => [user.user_id, hashPasswordAtStart(user.password)]),
+    );
     this.reset({ sessions: true });
   }
 
-  /** Back to the state at start; sessions survive unless asked. Push streams stay open. */
+  /**
+   * Back to the state at start; sessions survive unless asked, and a revoked token stays revoked
+   * (only forgetting every session with `sessions` ends it). Push streams stay open.
+   */
   reset({ sessions = false } = {}) {
     this.faults = structuredClone(NO_FAULTS);
     this.version = structuredClone(DEFAULT_VERSION);
     this.spam.clear();
     this.notificationTokens.clear();
-    this.passwords = new Map(this.users.map((user) => [user.user_id, hashPassword(user.password)]));
+    this.signInAttempts.clear();
+    this.passwords = new Map(this.startPasswords);
     this.favourites = new Map(this.users.map((user) => [user.user_id, [...user.favourites]]));
     if (sessions) {
       this.sessions.clear();
       this.signInCodes.clear();
-    } else {
-      for (const session of this.sessions.values()) session.revoked = false;
     }
   }
 
@@ -118,17 +164,37 @@ export class DemoState {
     return this.users.find((user) => user.user_id === userId);
   }
 
-  /** The user when the name and password match, else undefined. */
-  checkPassword(username: string, password: string): DemoUser | undefined {
+  /**
+   * The user when the name and password match. Every check made from `address` counts toward its
+   * limit of failures; an address over it is refused without a check.
+   */
+  async checkPassword(
+    address: string,
+    username: string,
+    password: string,
+  ): Promise<DemoUser | PasswordRefusal> {
+    const wait = this.signInAttempts.begin(address);
+    if (wait) return wait;
     const user = this.users.find((candidate) => candidate.username === username);
-    const stored = user && this.passwords.get(user.user_id);
-    return user && stored && samePassword(password, stored) ? user : undefined;
+    const stored = (user && this.passwords.get(user.user_id)) ?? NO_PASSWORD;
+    const same = await samePassword(password, stored);
+    if (!user || !same) return 'wrong';
+    this.signInAttempts.forgive(address);
+    return user;
   }
 
-  changePassword(userId: number, current: string, next: string): boolean {
-    const stored = this.passwords.get(userId);
-    if (!stored || !samePassword(current, stored)) return false;
-    this.passwords.set(userId, hashPassword(next));
+  async changePassword(
+    address: string,
+    userId: number,
+    current: string,
+    next: string,
+  ): Promise<true | PasswordRefusal> {
+    const wait = this.signInAttempts.begin(address);
+    if (wait) return wait;
+    const stored = this.passwords.get(userId) ?? NO_PASSWORD;
+    if (!(await samePassword(current, stored))) return 'wrong';
+    this.signInAttempts.forgive(address);
+    this.passwords.set(userId, await hashPassword(next));
     return true;
   }
 
@@ -226,6 +292,14 @@ export class DemoState {
 
   openStreams(): string[] {
     return [...this.streams].map((stream) => stream.device);
+  }
+
+  /** Open push streams, all of them or those opened from the address. */
+  streamCount(address?: string): number {
+    if (address === undefined) return this.streams.size;
+    let count = 0;
+    for (const stream of this.streams) if (stream.address === address) count += 1;
+    return count;
   }
 
   /** Sends to every stream of the device, or to all streams; answers how many got it. */

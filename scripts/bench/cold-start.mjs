@@ -104,6 +104,7 @@ export const coldStart = {
     const floor = median(samples.floor.map((sample) => sample.firstScreen));
     const app = median(samples.app.map((sample) => sample.firstScreen));
     const fcp = (name) => ms(median(samples[name].map((sample) => sample.fcp)));
+    context.record('coldStartRatio', app / floor);
     return [
       `Chromium ${browser.version()}, a new browser context (empty cache) for every load`,
       `first drawn screen: ${FIRST_SCREEN}`,

@@ -1,8 +1,9 @@
 // What the figures of a bench run share, made on first use and stopped at the end: the demo
-// service, the two web builds, the static server and the browser.
-import { mkdtempSync, rmSync } from 'node:fs';
+// service, the two web builds, the static server and the browser; and the figures' key values,
+// which the budget compares with its targets.
+import { mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import {
   appBuildEnv,
@@ -43,16 +44,33 @@ export function createContext() {
     return running.ready;
   });
 
-  /** The app's web build, pointed at the bench's demo service. */
+  /**
+   * The app's web build, pointed at the bench's demo service, which serves it as `npm start`
+   * does. Its source maps are moved out of the served folder (see `appMaps`).
+   */
   const appBuild = once(async () => {
     const urls = await service();
     const dir = join(work, 'app');
     await exportWeb(dir, {
       logFile: join(work, 'export-app.log'),
       env: appBuildEnv(urls),
+      sourceMaps: true,
     });
+    const maps = join(work, 'maps');
+    for (const name of readdirSync(dir, { recursive: true }).filter((entry) =>
+      entry.endsWith('.map'),
+    )) {
+      mkdirSync(dirname(join(maps, name)), { recursive: true });
+      renameSync(join(dir, name), join(maps, name));
+    }
     return dir;
   });
+
+  /** The source maps of the app's build, in the same folders as their scripts. */
+  const appMaps = async () => {
+    await appBuild();
+    return join(work, 'maps');
+  };
 
   /** The one-Text Expo app, built by the same toolchain. */
   const floorBuild = once(async () => {
@@ -77,13 +95,21 @@ export function createContext() {
     return launched;
   });
 
+  const results = {};
+
   return {
     work,
     service,
     appBuild,
+    appMaps,
     floorBuild,
     serve,
     browser,
+    /** Keeps a figure's key value for the budget. */
+    record(name, value) {
+      results[name] = value;
+    },
+    results,
     async close() {
       for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);
       rmSync(work, { recursive: true, force: true });

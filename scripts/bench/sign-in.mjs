@@ -1,6 +1,7 @@
 // (d) Sign-in in headless Chromium: from pressing "Đăng nhập" to the main screen drawn, against
-// the sum of the same HTTP requests sent directly from Node in the same run. BENCH_SIGN_IN_RUNS
-// sets the runs (default 9).
+// the sum of the same HTTP requests sent directly from Node in the same run, each with the CORS
+// preflight a browser sends first (the page cannot skip them, so the direct side pays them too).
+// BENCH_SIGN_IN_RUNS sets the runs (default 9).
 /* global fetch, document, window, performance, requestAnimationFrame, MutationObserver, Element -- Node's fetch; the probe runs in the page */
 import { performance as nodePerformance } from 'node:perf_hooks';
 import { median, ms } from './stats.mjs';
@@ -109,29 +110,69 @@ function replayBody(entry) {
   return JSON.stringify(body);
 }
 
-/** The same requests, one after the other as the app's flow sends them; the sum of their times. */
+/** Header names a browser sends without asking first: the CORS-safelisted ones and its own. */
+const SAFELISTED = new Set(['accept', 'accept-language', 'content-language', 'user-agent']);
+const SIMPLE_TYPES = /^(application\/x-www-form-urlencoded|multipart\/form-data|text\/plain)\b/;
+
+/** The preflight a browser sends before `method` with `headers`, or null for a simple request. */
+function preflightOf(method, headers, origin) {
+  const asked = Object.keys(headers)
+    .map((name) => name.toLowerCase())
+    .filter(
+      (name) =>
+        !SAFELISTED.has(name) && !(name === 'content-type' && SIMPLE_TYPES.test(headers[name])),
+    )
+    .sort();
+  if (['GET', 'HEAD', 'POST'].includes(method) && asked.length === 0) return null;
+  return {
+    method: 'OPTIONS',
+    headers: {
+      origin,
+      'access-control-request-method': method,
+      ...(asked.length > 0 ? { 'access-control-request-headers': asked.join(',') } : {}),
+    },
+  };
+}
+
+/** Sends one request and answers its time, its status and its text. */
+async function timed(url, init) {
+  const start = nodePerformance.now();
+  const response = await fetch(url, init);
+  const text = await response.text();
+  return { ms: nodePerformance.now() - start, status: response.status, text };
+}
+
+/**
+ * The same requests, one after the other as the app's flow sends them, each preceded by its
+ * preflight (once per address, method and headers, as a browser caches them for the run); the
+ * sum of their times.
+ */
 async function replay(urls, requests) {
   let token = null;
   let total = 0;
+  const preflighted = new Set();
   for (const entry of requests) {
     const headers = { ...entry.headers };
     delete headers.authorization;
     if (token && entry.path !== '/authentication/login') headers.authorization = `Bearer ${token}`;
     const body = replayBody(entry);
     if (body !== undefined) headers['content-type'] = 'application/json';
-    const start = nodePerformance.now();
-    const response = await fetch(`${urls[entry.port]}${entry.path}`, {
-      method: entry.method,
-      headers,
-      body,
-    });
-    const text = await response.text();
-    total += nodePerformance.now() - start;
-    if (response.status !== entry.status)
+    const url = `${urls[entry.port]}${entry.path}`;
+    const preflight = preflightOf(entry.method, headers, urls.web);
+    const key = preflight && `${url} ${JSON.stringify(preflight.headers)}`;
+    if (preflight && !preflighted.has(key)) {
+      preflighted.add(key);
+      const answered = await timed(url, preflight);
+      total += answered.ms;
+      if (answered.status >= 300) throw new Error(`preflight of ${entry.path}: ${answered.status}`);
+    }
+    const answer = await timed(url, { method: entry.method, headers, body });
+    total += answer.ms;
+    if (answer.status !== entry.status)
       throw new Error(
-        `replay of ${entry.method} ${entry.path}: ${response.status}, the app had ${entry.status}`,
+        `replay of ${entry.method} ${entry.path}: ${answer.status}, the app had ${entry.status}`,
       );
-    if (entry.path === '/authentication/login') token = JSON.parse(text).data;
+    if (entry.path === '/authentication/login') token = JSON.parse(answer.text).data;
   }
   return total;
 }
@@ -155,6 +196,8 @@ export const signIn = {
       samples.push({ appMs, pageFetchMs, directMs, ratio: appMs / directMs, requests });
     }
     const shapes = [...new Set(samples.map((sample) => requestList(sample.requests)))];
+    const ratio = median(samples.map((sample) => sample.ratio));
+    context.record('signInRatio', ratio);
     const app = samples.map((sample) => sample.appMs);
     const direct = samples.map((sample) => sample.directMs);
     return [
@@ -162,9 +205,9 @@ export const signIn = {
       `main screen drawn: ${MAIN_SCREEN}`,
       `requests the app made in between (from the demo service's journal): ${shapes.join(' | ')}`,
       `app, press to main screen     median ${ms(median(app))}  (min ${ms(Math.min(...app))}, max ${ms(Math.max(...app))})`,
-      `same requests sent directly   median ${ms(median(direct), 1)}  (min ${ms(Math.min(...direct), 1)}, max ${ms(Math.max(...direct), 1)}), one after the other from Node`,
+      `same requests sent directly   median ${ms(median(direct), 1)}  (min ${ms(Math.min(...direct), 1)}, max ${ms(Math.max(...direct), 1)}), one after the other from Node, CORS preflights included`,
       `the page's own fetches        median ${ms(median(samples.map((sample) => sample.pageFetchMs)), 1)}, summed (Resource Timing; CORS preflights included)`,
-      `ratio app / direct            median ${median(samples.map((sample) => sample.ratio)).toFixed(2)}x (of the per-run ratios)`,
+      `ratio app / direct            median ${ratio.toFixed(2)}x (of the per-run ratios)`,
     ];
   },
 };

@@ -10,8 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApiApp } from '../../demo-service/src/api/app';
 import { buildDistributionApp } from '../../demo-service/src/distribution/app';
 import { RequestJournal } from '../../demo-service/src/http/journal';
-import { createState } from '../../demo-service/src/service';
-import { NO_FAULTS } from '../../demo-service/src/state';
+import { TEST_OPTIONS, testState } from '../../demo-service/src/testing/helpers';
 import { config } from '../core/config';
 import { createApiClient, type ApiReply } from '../core/http/ApiClient';
 import { createFakeDeviceInfo } from '../core/platform/deviceInfo.fake';
@@ -26,93 +25,93 @@ const NODE = 2100;
 /** the origin of the page jsdom's XMLHttpRequest sends from */
 const PAGE_ORIGIN = 'http://localhost';
 
-/** the service's data set is built around noon of 15 March 2025 */
-const NOW = new Date(2025, 2, 15, 12, 0, 0).getTime();
+/** the test data set of the service is built around noon of 15 March 2025 */
 const range = { date_from: '2025/03/08 00:00:00', date_to: '2025/03/15 23:59:59' };
 const query = { page: 0, size: 10, canLoadMore: true, topic: TOPIC, ...range };
-const thread = { url: 'https://vnexpress.net/a.html', post_id: 'a', page: 0, size: 10 };
 
 /** One argument a wrapper, as its caller would send it; `article` is one the service holds. */
-const argumentsFor = (article: Article): { [K in EndpointName]: Parameters<Catalogue[K]>[0] } => ({
-  login: { ...USER, notification_token: null },
-  fetchMe: undefined,
-  logout: { notification_token: null },
-  subscribeNotification: { notification_token: 'web-contract' },
-  unSubscribeNotification: { notification_token: 'web-contract' },
-  loginSso: { token: 'not-a-provider-token', sso_type: 5 },
-  loginOrganizationSso: { token: 'not-an-organization-token', sso_type: 11 },
-  changePassword: { current_password: 'not-the-password', new_password: 'Other@2025' },
-  addFavoriteTopic: { id: TOPIC },
-  removeFavoriteTopic: { id: TOPIC },
-  fetchListTopicFavorite: { page: 0, size: 10 },
-  checkVersionApp: {
-    appId: 'vn.orvanta.app',
-    currentVersion: '1.0.0',
-    userName: 'Nguyễn Thu Hà',
-    deviceName: 'Contract',
-    os: 'Android',
-  },
+const argumentsFor = (article: Article): { [K in EndpointName]: Parameters<Catalogue[K]>[0] } => {
+  const thread = { url: article.url, post_id: article.post_id ?? article.id, page: 0, size: 10 };
+  return {
+    login: { ...USER, notification_token: null },
+    fetchMe: undefined,
+    logout: { notification_token: null },
+    subscribeNotification: { notification_token: 'web-contract' },
+    unSubscribeNotification: { notification_token: 'web-contract' },
+    loginSso: { token: 'not-a-provider-token', sso_type: 5 },
+    loginOrganizationSso: { token: 'not-an-organization-token', sso_type: 11 },
+    changePassword: { current_password: 'not-the-password', new_password: 'Other@2025' },
+    addFavoriteTopic: { id: TOPIC },
+    removeFavoriteTopic: { id: TOPIC },
+    fetchListTopicFavorite: { page: 0, size: 10 },
+    checkVersionApp: {
+      appId: 'vn.orvanta.app',
+      currentVersion: '1.0.0',
+      userName: 'Nguyễn Thu Hà',
+      deviceName: 'Contract',
+      os: 'Android',
+    },
 
-  fetchNews: query,
-  fetchComments: thread,
-  fetchShares: thread,
-  getTraceNews: { url: 'https://vnexpress.net/a.html' },
-  getCrisisNews: {
-    page: 0,
-    size: 10,
-    crisis_date_from: range.date_from,
-    crisis_date_to: range.date_to,
-  },
-  markSpam: { articles: [{ id: article.id, index: article.index_name ?? '' }] },
-  simirlarNews: { page: 0, size: 10, similar_group_id: 'g-1', ...range },
-  fetchEditorNews: { page: 0, size: 10, topic: TOPIC, ...range },
-  fetchTopicalNews: query,
-  fetchNewsVideo: { page: 0, size: 10, topic: TOPIC, voice: null, ...range },
-  fetchNewsClusterTopic: {},
+    fetchNews: query,
+    fetchComments: thread,
+    fetchShares: thread,
+    getTraceNews: { url: 'https://vnexpress.net/a.html' },
+    getCrisisNews: {
+      page: 0,
+      size: 10,
+      crisis_date_from: range.date_from,
+      crisis_date_to: range.date_to,
+    },
+    markSpam: { articles: [{ id: article.id, index: article.index_name ?? '' }] },
+    simirlarNews: { page: 0, size: 10, similar_group_id: 'g-1', ...range },
+    fetchEditorNews: { page: 0, size: 10, topic: TOPIC, ...range },
+    fetchTopicalNews: query,
+    fetchNewsVideo: { page: 0, size: 10, topic: TOPIC, voice: null, ...range },
+    fetchNewsClusterTopic: {},
 
-  fetchChildrenNode: { id: NODE },
-  fetchTagCloud: query,
-  getDaysTopicActive: { topic: TOPIC },
-  fetchClusterTopic: {},
+    fetchChildrenNode: { id: NODE },
+    fetchTagCloud: query,
+    getDaysTopicActive: { topic: TOPIC },
+    fetchClusterTopic: {},
 
-  getStatisticSource: query,
-  getStatisticAllSource: query,
-  getStatisticSentiment: query,
-  getAllSentiment: query,
-  getTopSource: query,
-  getStatisticInteraction: query,
-  getTopPosts: query,
-  getInteractionTop: query,
-  getStatisticSourceSentiment: query,
+    getStatisticSource: query,
+    getStatisticAllSource: query,
+    getStatisticSentiment: query,
+    getAllSentiment: query,
+    getTopSource: query,
+    getStatisticInteraction: query,
+    getTopPosts: query,
+    getInteractionTop: query,
+    getStatisticSourceSentiment: query,
 
-  listObjectTracking: { page: 0, size: 10, canLoadMore: true, topic: TOPIC },
-  listArticleOfObjectTracking: {
-    page: 0,
-    size: 10,
-    topic: TOPIC,
-    tracked_target_ids: null,
-    ...range,
-  },
-  statisticInteractionObjectTracking: { page: 0, size: 10, topic: TOPIC, tracked_target_ids: null },
+    listObjectTracking: { page: 0, size: 10, canLoadMore: true, topic: TOPIC },
+    listArticleOfObjectTracking: {
+      page: 0,
+      size: 10,
+      topic: TOPIC,
+      tracked_target_ids: null,
+      ...range,
+    },
+    statisticInteractionObjectTracking: {
+      page: 0,
+      size: 10,
+      topic: TOPIC,
+      tracked_target_ids: null,
+    },
 
-  fetchBiography: { topic: TOPIC },
-  fetchRadio: { page: 0, size: 10, topic: TOPIC, voice: null },
-  fetchVoiceList: { page: 0, size: 10 },
-  fetchSchedule: {},
+    fetchBiography: { topic: TOPIC },
+    fetchRadio: { page: 0, size: 10, topic: TOPIC, voice: null },
+    fetchVoiceList: { page: 0, size: 10 },
+    fetchSchedule: {},
 
-  // the probe of the fail-over goes last but one, the sign-out last: it ends the session
-  ping: undefined,
-});
+    // the probe of the fail-over goes last but one, the sign-out last: it ends the session
+    ping: undefined,
+  };
+};
 
 const LAST = ['ping', 'logout'] as const;
 
-const options = {
-  host: '127.0.0.1',
-  ports: { web: 0, primary: 0, fallback: 0, distribution: 0 },
-  corsOrigins: [PAGE_ORIGIN],
-  timeoutHoldMs: 1_000,
-  log: false,
-};
+const options = { ...TEST_OPTIONS, corsOrigins: [PAGE_ORIGIN] };
 
 async function listen(app: FastifyInstance): Promise<string> {
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -120,13 +119,7 @@ async function listen(app: FastifyInstance): Promise<string> {
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 }
 
-const state = createState({
-  seed: 'contract',
-  now: NOW,
-  articlesPerDay: 2,
-  faults: NO_FAULTS,
-  versionMode: 'none',
-});
+const state = testState();
 const journal = new RequestJournal();
 const monitoring = buildApiApp({ state, journal, role: 'primary', options });
 const distribution = buildDistributionApp({ state, journal, options });

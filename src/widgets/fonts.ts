@@ -1,17 +1,13 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { fontFamilies, type AppFonts } from './fontFamilies';
 
-/** Family names the text styles use. */
-export const fontFamilies = {
-  regular: 'Roboto-Regular',
-  medium: 'Roboto-Medium',
-  bold: 'Roboto-Bold',
-} as const;
+export { fontFamilies };
 
-/** The packed fonts by family name, for `useFonts` / `loadAsync` of expo-font. */
+/** The whole Roboto faces on phones and tablets (the web build loads cut ones: fonts.web.ts). */
 export const appFonts = {
   [fontFamilies.regular]: Roboto_400Regular,
   [fontFamilies.medium]: Roboto_500Medium,
   [fontFamilies.bold]: Roboto_700Bold,
-} as const;
+} as const satisfies AppFonts;

@@ -149,6 +149,7 @@ describe('images', () => {
   // pictures laid in a box of fixed size keep the box's proportions, so nothing is cropped
   it.each([
     ['the splash picture', ['splash'], 276 / 259],
+    ['the introduction pictures', ['onBoard_1', 'onBoard_2', 'onBoard_3'], 960 / 810],
     ['the round marks', ['logo', 'playAudio', 'unknow', 'avatar'], 1],
     ['the statistic icons', GROUPS.statistic.map((key) => `statistic.${key}`), 1],
     ['the launcher icons', GROUPS.home.map((key) => `home.${key}`), 1],

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro packs a picture only through a static require */
 import type { ImageRequireSource } from 'react-native';
+import { firstScreenPictures } from './firstScreenPictures';
 
 type Picture = ImageRequireSource;
 type Group<K extends string> = Readonly<Record<K, Picture>>;
@@ -70,16 +71,12 @@ export type Images = Readonly<{
 
 /**
  * The pictures packed with the app, addressed by name. They are drawn by
- * scripts/images/generate.mjs; redraw them there rather than editing the PNGs.
+ * scripts/images/generate.mjs; redraw them there rather than editing the PNGs. The web build
+ * takes WebP copies of the large pictures of the first screens (firstScreenPictures.web.ts).
  */
 export const images: Images = {
-  splash: require('../assets/images/splash/splash.png'),
-  onBoard_1: require('../assets/images/onboarding/onBoard_1.png'),
-  onBoard_2: require('../assets/images/onboarding/onBoard_2.png'),
-  onBoard_3: require('../assets/images/onboarding/onBoard_3.png'),
-  login: require('../assets/images/login/login.png'),
+  ...firstScreenPictures,
   login_2: require('../assets/images/login/login_2.png'),
-  logo: require('../assets/images/login/logo.png'),
   sidebar: require('../assets/images/sidebar/sidebar.png'),
   avatar: require('../assets/images/common/avatar.png'),
   unknow: require('../assets/images/common/unknow.png'),

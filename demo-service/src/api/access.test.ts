@@ -7,7 +7,7 @@ import {
   type TestServer,
 } from '../testing/helpers';
 
-const state = testState(2);
+const state = testState();
 let server: TestServer;
 let app: string;
 beforeAll(async () => {
@@ -38,6 +38,15 @@ describe('access to the API', () => {
       body: { code: 403, status: 403 },
     });
     expect((await call(app, other, '/users/info', undefined, 'GET')).status).toBe(200);
+  });
+
+  it('keeps a revoked token revoked through a reset, until sessions are forgotten', async () => {
+    const revoked = await signIn(app, 'cantho.demo');
+    await call(app, null, '/admin/tokens/revoke', { token: revoked });
+    await call(app, null, '/admin/reset', {});
+    expect((await call(app, revoked, '/users/info', undefined, 'GET')).status).toBe(403);
+    await call(app, null, '/admin/reset', { sessions: true });
+    expect((await call(app, revoked, '/users/info', undefined, 'GET')).status).toBe(401);
   });
 
   it('answers open routes without a token', async () => {

@@ -1,6 +1,7 @@
 /** Sign-in, profile, sign-out, password, push tokens, favourites and `/ping`. */
 import type { FastifyInstance } from 'fastify';
-import { refuse, ok, Status } from '../http/envelope';
+import { TOO_MANY_SIGN_INS } from '../attempts';
+import { refuse, refuseForNow, ok, Status } from '../http/envelope';
 import { userOf } from '../http/auth';
 import { asBody, BodyError, integer, requiredText, text } from '../query/readBody';
 import { pageOf } from '../query/search';
@@ -21,8 +22,10 @@ export function accountRoutes(app: FastifyInstance, { state }: ApiContext) {
     const password = requiredText(body, 'password', { maxLength: 200 });
     const notificationToken = text(body, 'notification_token', { maxLength: 4096 });
     integer(body, 'sso_type');
-    const user = state.checkPassword(username, password);
-    if (!user) return refuse(reply, Status.UNAUTHORIZED, 'Tên đăng nhập hoặc mật khẩu không đúng');
+    const user = await state.checkPassword(request.ip, username, password);
+    if (user === 'wrong')
+      return refuse(reply, Status.UNAUTHORIZED, 'Tên đăng nhập hoặc mật khẩu không đúng');
+    if ('retryAfterS' in user) return refuseForNow(reply, user.retryAfterS, TOO_MANY_SIGN_INS);
     if (notificationToken) state.subscribe(user.user_id, notificationToken);
     return ok(state.openSession(user.user_id));
   });
@@ -60,9 +63,10 @@ export function accountRoutes(app: FastifyInstance, { state }: ApiContext) {
     const current = requiredText(body, 'current_password', { maxLength: 200 });
     if (next.trim() === '')
       return refuse(reply, Status.BAD_REQUEST, 'Mật khẩu mới không được trống');
-    if (!state.changePassword(userOf(request).user_id, current, next)) {
+    const changed = await state.changePassword(request.ip, userOf(request).user_id, current, next);
+    if (changed === 'wrong')
       return refuse(reply, Status.BAD_REQUEST, 'Mật khẩu hiện tại không đúng');
-    }
+    if (changed !== true) return refuseForNow(reply, changed.retryAfterS, TOO_MANY_SIGN_INS);
     return ok(true);
   });
 

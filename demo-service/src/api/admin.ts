@@ -3,9 +3,9 @@
  * version-check mode, token revocation, reset, push delivery and the request journal.
  */
 import type { FastifyInstance } from 'fastify';
-import { fromLoopback } from '../http/loopback';
+import { adminRefusal } from '../http/loopback';
 import { ok, refuse, Status } from '../http/envelope';
-import { asBody, BodyError, integer, text, type Body } from '../query/readBody';
+import { asBody, BodyError, integer, singleParameter, text, type Body } from '../query/readBody';
 import { VersionMode, type Faults } from '../state';
 import type { ApiContext } from './context';
 
@@ -54,11 +54,11 @@ export function readFaults(body: Body): Faults {
   };
 }
 
-export function adminRoutes(app: FastifyInstance, { state, journal }: ApiContext) {
+export function adminRoutes(app: FastifyInstance, { state, journal, origins }: ApiContext) {
   app.register(async (admin) => {
     admin.addHook('onRequest', async (request, reply) => {
-      if (!fromLoopback(request))
-        return refuse(reply, Status.ACCESS_DENIED, 'admin calls are answered on loopback only');
+      const refusal = adminRefusal(request, origins);
+      if (refusal) return refuse(reply, refusal.status, refusal.message);
     });
 
     admin.get('/admin/state', open, async () =>
@@ -131,16 +131,15 @@ export function adminRoutes(app: FastifyInstance, { state, journal }: ApiContext
 
     admin.get('/admin/push/streams', open, async () => ok(state.openStreams()));
 
-    admin.get<{ Querystring: { path?: string; limit?: string } }>(
-      '/admin/requests',
-      open,
-      async (request) => {
-        const limit = Number(request.query.limit ?? 100);
-        return ok(
-          journal.list(request.query.path, Number.isInteger(limit) && limit > 0 ? limit : 100),
-        );
-      },
-    );
+    admin.get('/admin/requests', open, async (request) => {
+      const limit = Number(singleParameter(request.query, 'limit', { maxLength: 10 }) ?? 100);
+      return ok(
+        journal.list(
+          singleParameter(request.query, 'path'),
+          Number.isInteger(limit) && limit > 0 ? limit : 100,
+        ),
+      );
+    });
 
     admin.delete('/admin/requests', open, async () => {
       journal.clear();

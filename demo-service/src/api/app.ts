@@ -5,6 +5,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { authenticate } from '../http/auth';
+import { installJsonBodies, MAX_BODY_BYTES } from '../http/bodies';
 import { allowedOrigins, corsOptions } from '../http/cors';
 import { installErrorReplies } from '../http/errors';
 import { applyPathFaults, dropWhilePrimaryDown } from '../http/faults';
@@ -22,6 +23,7 @@ import { pushRoutes } from './push';
 import { statisticRoutes } from './statistics';
 import { topicRoutes } from './topics';
 import { trackedRoutes } from './tracked';
+import { videoRoutes } from './videos';
 
 export type ApiRole = 'primary' | 'fallback';
 
@@ -33,20 +35,27 @@ export interface ApiAppSettings {
 }
 
 export function buildApiApp({ state, journal, role, options }: ApiAppSettings): FastifyInstance {
-  const app = Fastify({ logger: options.log, forceCloseConnections: true, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.log,
+    forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
+  });
   const trusted = trustedHostNames(options.host);
   const fallbackBase = `http://${urlHost(options.host)}:${options.ports[role]}`;
+  const origins = allowedOrigins(options.ports.web, options.corsOrigins);
   const context: ApiContext = {
     state,
     journal,
+    origins,
     base: (request) => requestBase(request, trusted, fallbackBase),
   };
 
   app.decorateRequest('demoUser', null);
   app.decorateRequest('accessToken', null);
   installErrorReplies(app);
+  installJsonBodies(app);
   if (role === 'primary') dropWhilePrimaryDown(app, state);
-  app.register(cors, corsOptions(allowedOrigins(options.ports.web, options.corsOrigins)));
+  app.register(cors, corsOptions(origins));
   app.register(async (api) => {
     applyPathFaults(api, state, options.timeoutHoldMs);
     recordRequests(api, journal, role);
@@ -65,6 +74,7 @@ export function buildApiApp({ state, journal, role, options }: ApiAppSettings): 
       trackedRoutes,
       pluginRoutes,
       mediaRoutes,
+      videoRoutes,
       pushRoutes,
       adminRoutes,
     ]) {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { userOf } from '../http/auth';
 import { ok, refuse, Status } from '../http/envelope';
 import { readArticleQuery, EMPTY_QUERY, type ArticleQuery } from '../query/articleQuery';
-import { commentsOf, findPost, sharesOf } from '../query/discussion';
+import { commentPage, findPost, sharePage } from '../query/discussion';
 import {
   asBody,
   BodyError,
@@ -14,19 +14,22 @@ import {
   wireTime,
   type Body,
 } from '../query/readBody';
-import { matchArticles, pageOf, type Scope } from '../query/search';
-import { byInteractions } from '../query/statistics';
+import { matchArticles, organizationReads, pageOf, topArticles, type Scope } from '../query/search';
+import { addressKey } from '../data/buckets';
 import type { StoredArticle } from '../data/types';
 import type { ApiContext } from './context';
 import { articleRecord } from './records';
 
 export function scopeOf(context: ApiContext, request: FastifyRequest): Scope {
+  const { organizationId } = userOf(request);
   return {
     dataset: context.state.dataset,
-    organizationId: userOf(request).organizationId,
-    hidden: context.state.spam,
+    organizationId,
+    hidden: context.state.spam.of(organizationId),
   };
 }
+
+const NO_ARTICLE = 'Không tìm thấy bài viết';
 
 function answer(articles: readonly StoredArticle[], query: ArticleQuery, highlight = false) {
   return ok({
@@ -38,15 +41,7 @@ function answer(articles: readonly StoredArticle[], query: ArticleQuery, highlig
 }
 
 /** "http://www.site.vn/a/" and "https://site.vn/a" name the same article. */
-export function traceKey(url: string): string {
-  return url
-    .trim()
-    .replace(/^https?:\/\//i, '')
-    .replace(/^www\./i, '')
-    .replace(/[?#].*$/, '')
-    .replace(/\/+$/, '')
-    .toLowerCase();
-}
+export const traceKey = addressKey;
 
 function paging(body: Body) {
   return {
@@ -58,7 +53,6 @@ function paging(body: Body) {
 export function articleRoutes(app: FastifyInstance, context: ApiContext) {
   const { state } = context;
   const { dataset } = state;
-  let traceIndex: Map<string, StoredArticle> | null = null;
 
   const search = (request: FastifyRequest, extra?: (article: StoredArticle) => boolean) => {
     const query = readArticleQuery(asBody(request.body));
@@ -71,8 +65,8 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
   });
 
   app.post('/articles/top/search', async (request) => {
-    const { query, articles } = search(request);
-    return answer(byInteractions(articles), query);
+    const query = readArticleQuery(asBody(request.body));
+    return answer(topArticles(scopeOf(context, request), query), query);
   });
 
   app.post('/articles/editorial-news/search', async (request) => {
@@ -99,12 +93,13 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
       dateFrom: wireTime(body, 'crisis_date_from'),
       dateTo: wireTime(body, 'crisis_date_to'),
     };
-    const articles = matchArticles(
-      scopeOf(context, request),
-      query,
-      (article) => (article.record.crises_score ?? 0) >= 7,
-    );
-    articles.sort(
+    const articles = [
+      ...matchArticles(
+        scopeOf(context, request),
+        query,
+        (article) => (article.record.crises_score ?? 0) >= 7,
+      ),
+    ].sort(
       (a, b) =>
         (b.record.crises_score ?? 0) - (a.record.crises_score ?? 0) ||
         b.record.published_timestamp - a.record.published_timestamp,
@@ -134,11 +129,13 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
 
   app.post('/articles/trace', async (request) => {
     const url = requiredText(asBody(request.body), 'url', { maxLength: 2000 });
-    traceIndex ??= new Map(
-      dataset.articles.map((article) => [traceKey(article.record.url), article]),
-    );
-    const found = traceIndex.get(traceKey(url));
-    const hits = found && !state.spam.has(found.record.id) ? [articleRecord(found)] : [];
+    const scope = scopeOf(context, request);
+    const found = dataset.store.byAddress(url);
+    // another organization's article is not there for this caller
+    const hits =
+      found && organizationReads(scope, found) && !scope.hidden.has(found.record.id)
+        ? [articleRecord(found)]
+        : [];
     return ok({ hits, total: hits.length });
   });
 
@@ -147,36 +144,50 @@ export function articleRoutes(app: FastifyInstance, context: ApiContext) {
     if (!Array.isArray(entries) || entries.length === 0 || entries.length > 100) {
       throw new BodyError('articles must be a list of { id, index }');
     }
+    const scope = scopeOf(context, request);
     const found = entries.map((entry) => {
       const body = asBody(entry);
-      const article = dataset.byId.get(requiredText(body, 'id', { maxLength: 200 }));
+      const article = dataset.store.byId(requiredText(body, 'id', { maxLength: 200 }));
       const index = text(body, 'index', { maxLength: 200 });
-      return article && (index === null || index === article.record.index_name) ? article : null;
+      return article &&
+        organizationReads(scope, article) &&
+        (index === null || index === article.record.index_name)
+        ? article
+        : null;
     });
     if (found.some((article) => article === null))
-      return refuse(reply, Status.NOT_FOUND, 'Không tìm thấy bài viết');
-    for (const article of found) if (article) state.spam.add(article.record.id);
+      return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    for (const article of found)
+      if (article) state.spam.mark(scope.organizationId, article.record.id);
     return ok({ marked: found.length });
   });
 
-  app.post('/articles/comments/search', async (request) => {
+  /** The post a comment or share list is asked for, when the caller's organization reads it. */
+  const postOf = (request: FastifyRequest, body: Body) => {
+    const scope = scopeOf(context, request);
+    return findPost(
+      dataset,
+      idText(body, 'post_id'),
+      text(body, 'url', { maxLength: 2000 }),
+      (article) => organizationReads(scope, article),
+    );
+  };
+
+  app.post('/articles/comments/search', async (request, reply) => {
     const body = asBody(request.body);
     const { page, size } = paging(body);
-    const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
-    const comments = post ? commentsOf(post, dataset.now) : [];
-    return ok({
-      hits: pageOf(comments, page, size),
-      total: comments.length,
-      count: comments.length,
-    });
+    const post = postOf(request, body);
+    if (!post) return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    const { hits, total } = commentPage(post, page, size, dataset.now);
+    return ok({ hits, total, count: total });
   });
 
-  app.post('/articles/shares/search', async (request) => {
+  app.post('/articles/shares/search', async (request, reply) => {
     const body = asBody(request.body);
     const { page, size } = paging(body);
-    const post = findPost(dataset, idText(body, 'post_id'), text(body, 'url', { maxLength: 2000 }));
-    const shares = post ? sharesOf(post, dataset.now) : [];
-    return ok({ hits: pageOf(shares, page, size), total: shares.length });
+    const post = postOf(request, body);
+    if (!post) return refuse(reply, Status.NOT_FOUND, NO_ARTICLE);
+    return ok(sharePage(post, page, size, dataset.now));
   });
 
   // No screen of the app asks for content clusters; they are the groups of near-duplicates.

@@ -6,6 +6,8 @@ import type { DemoState } from '../state';
 export interface ApiContext {
   state: DemoState;
   journal: RequestJournal;
+  /** the web origins allowed by CORS: the only pages whose admin calls are obeyed */
+  origins: ReadonlySet<string>;
   /** the base address of media links answered to this request */
   base(request: FastifyRequest): string;
 }

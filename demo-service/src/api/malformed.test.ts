@@ -1,6 +1,6 @@
 import { call, signIn, startTestApi, testState, type TestServer } from '../testing/helpers';
 
-const state = testState(2);
+const state = testState();
 let server: TestServer;
 let base: string;
 let token: string;

@@ -2,10 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 import { refuse, Status } from '../http/envelope';
 import { sendBytes } from '../http/ranges';
+import { singleParameter } from '../query/readBody';
 import { audioSeconds } from '../data/articles';
 import { FileCache } from '../media/cache';
 import { drawPicture, PICTURE_KINDS, type PictureKind } from '../media/pictures';
-import { speechWav } from '../media/wav';
+import { brokenAudio, speechWav } from '../media/wav';
 import type { ApiContext } from './context';
 import { voiceOf } from './records';
 
@@ -15,6 +16,9 @@ const open = { config: { open: true } };
 export function mediaRoutes(app: FastifyInstance, { state }: ApiContext) {
   const pictures = new FileCache(400);
   const sounds = new FileCache(120);
+  const radios = new Map(
+    [...state.dataset.radios.values()].flat().map((item) => [String(item.id), item]),
+  );
 
   app.get<{ Params: { kind: string; name: string } }>(
     '/media/pictures/:kind/:name',
@@ -32,29 +36,33 @@ export function mediaRoutes(app: FastifyInstance, { state }: ApiContext) {
     },
   );
 
-  app.get<{ Params: { kind: string; name: string }; Querystring: { voice?: string } }>(
+  app.get<{ Params: { kind: string; name: string } }>(
     '/media/audio/:kind/:name',
     open,
     async (request, reply) => {
       const { kind, name } = request.params;
       const match = NAME.exec(name);
       const key = match?.[1] ?? '';
-      const radio =
-        kind === 'radio'
-          ? [...state.dataset.radios.values()].flat().find((item) => String(item.id) === key)
-          : undefined;
-      const article = kind === 'tts' ? state.dataset.byId.get(key) : undefined;
-      if (!match || match[2] !== 'wav' || (!radio && !(article && article.tts))) {
+      const radio = kind === 'radio' ? radios.get(key) : undefined;
+      const article = kind === 'tts' ? state.dataset.store.byId(key) : undefined;
+      const fault = radio?.audioFault ?? article?.audioFault;
+      if (
+        !match ||
+        match[2] !== 'wav' ||
+        (!radio && !(article && article.tts)) ||
+        fault === 'missing'
+      ) {
         return refuse(reply, Status.NOT_FOUND, 'Không có tệp âm thanh này');
       }
       const voice = state.dataset.voices.find(
-        (entry) => entry.id === voiceOf(request.query.voice ?? null),
+        (entry) =>
+          entry.id === voiceOf(singleParameter(request.query, 'voice', { maxLength: 20 }) ?? null),
       );
       const seconds = radio ? radio.audioTime : audioSeconds(key);
       const wav = sounds.get(`${kind}/${key}/${voice?.id}`, () =>
         speechWav(`${kind}:${key}`, seconds, voice?.pitch ?? 150),
       );
-      return sendBytes(request, reply, wav, 'audio/wav');
+      return sendBytes(request, reply, fault ? brokenAudio(wav, fault) : wav, 'audio/wav');
     },
   );
 }

@@ -16,7 +16,7 @@ import {
   sourceSentimentByDays,
   topSources,
 } from '../query/statistics';
-import { addDays } from '../data/wire';
+import { addDays, endOfDay } from '../data/wire';
 import type { StoredArticle } from '../data/types';
 import type { ApiContext } from './context';
 import { scopeOf } from './articles';
@@ -26,7 +26,7 @@ export function statisticRoutes(app: FastifyInstance, context: ApiContext) {
 
   const matched = (
     request: FastifyRequest,
-  ): { query: ArticleQuery; articles: StoredArticle[]; days: number[] } => {
+  ): { query: ArticleQuery; articles: readonly StoredArticle[]; days: number[] } => {
     const query = readArticleQuery(asBody(request.body, { optional: true }));
     const articles = matchArticles(scopeOf(context, request), query);
     const days = seriesDays(query.dateFrom ?? dataset.firstDay, query.dateTo ?? dataset.now);
@@ -66,7 +66,10 @@ export function statisticRoutes(app: FastifyInstance, context: ApiContext) {
     return ok({ top_sources: topSources(articles, query.size) });
   });
 
-  /** The child nodes and topics of a node (or the topics of the organization) by interaction. */
+  /**
+   * The child nodes and topics of a node (or the topics of the organization) by interaction; the
+   * article count of each is that of a search of the child over the same range.
+   */
   app.post('/statistic/interactions/top', async (request) => {
     const body = asBody(request.body, { optional: true });
     const treeNode = integer(body, 'tree_node');
@@ -74,8 +77,12 @@ export function statisticRoutes(app: FastifyInstance, context: ApiContext) {
     const size = integer(body, 'size', { min: 1, max: 50 }) ?? 10;
     const scope = scopeOf(context, request);
     const organization = dataset.organizations.get(userOf(request).organizationId);
-    const days = seriesDays(addDays(dataset.now, -6), dataset.now);
-    const recent = { ...readArticleQuery({}), dateFrom: days[0] };
+    // the range of the body when the app sends one, else the last 7 days (the default preset)
+    const range = readArticleQuery(body);
+    const dateFrom = range.dateFrom ?? addDays(dataset.now, -6);
+    const dateTo = range.dateTo ?? endOfDay(dataset.now);
+    const days = seriesDays(dateFrom, dateTo);
+    const recent = { ...readArticleQuery({}), dateFrom, dateTo };
     const node = treeNode === null ? undefined : dataset.nodes.get(treeNode);
     const candidates: { type: 1 | 2; record: Record<string, unknown>; query: ArticleQuery }[] = [];
     if (node && node.organizationId === scope.organizationId) {

@@ -51,10 +51,12 @@ export function trackedRoutes(app: FastifyInstance, context: ApiContext) {
     const body = asBody(request.body);
     const query = readArticleQuery(body);
     const wanted = textList(body, 'tracked_target_ids', { numbersToo: true });
+    // only objects tracked for the caller's organization
+    const readable = targetsOf(request, wanted && wanted.length > 0 ? null : query.topic);
     const ids = new Set(
-      wanted && wanted.length > 0
-        ? wanted.map(Number)
-        : targetsOf(request, query.topic).map((target) => target.id),
+      readable
+        .map((target) => target.id)
+        .filter((id) => !wanted || wanted.length === 0 || wanted.includes(String(id))),
     );
     const articles = matchArticles(
       scopeOf(context, request),

@@ -28,6 +28,26 @@ import {
 import type { ArticleRecord, StoredArticle, TrackedTarget } from './types';
 import { capitalizeFirst, fill, fold, normalize } from './text';
 import { toIsoLocal } from './wire';
+import { digitCode, idPrefix, type Bucket } from './buckets';
+
+/** Hands out the ids and address codes of the articles of one bucket. */
+export class BucketIds {
+  private serial = 0;
+  readonly prefix: string;
+  constructor(readonly bucket: Bucket) {
+    this.prefix = idPrefix(bucket);
+  }
+
+  id(random: Random): string {
+    return this.prefix + random.id(12);
+  }
+
+  /** the digits an address or post id of the next article carries */
+  code(): string {
+    this.serial += 1;
+    return digitCode(this.bucket, this.serial);
+  }
+}
 
 export function fromPool(pool: BySentiment, sentiment: Sentiment): readonly string[] {
   return sentiment === 1 ? pool[1] : sentiment === 0 ? pool[0] : pool['-1'];
@@ -52,9 +72,16 @@ function slug(text: string): string {
     .slice(0, 80);
 }
 
-function monthIndex(ms: number): string {
+const indexNames = new Map<string, string>();
+
+/** The service index of the article's month; one text per month is kept. */
+export function monthIndex(ms: number): string {
   const d = new Date(ms);
-  return `orvanta-articles-${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}`;
+  const name = `orvanta-articles-${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}`;
+  const known = indexNames.get(name);
+  if (known) return known;
+  indexNames.set(name, name);
+  return name;
 }
 
 /** What an article is about and where it comes from. */
@@ -66,6 +93,8 @@ export interface ArticlePlan {
   sentiment?: Sentiment;
   category?: CategoryKey;
   target?: TrackedTarget;
+  /** the social account that posts it */
+  poster?: { name: string; id: string };
   /** the article is spoken aloud (current affairs, thematic news) */
   tts?: boolean;
   video?: boolean;
@@ -87,14 +116,16 @@ const SENTIMENT_WEIGHTS = [
   [-1, 25],
 ] as const;
 
-export function composeArticle(random: Random, plan: ArticlePlan): StoredArticle {
+export function composeArticle(random: Random, ids: BucketIds, plan: ArticlePlan): StoredArticle {
   const { organization, topic, time, target } = plan;
   const currentAffairs = organization === null;
   const kind = target
     ? target.source_id === 1
       ? SourceKind.NEWS
       : SourceKind.SOCIAL
-    : (plan.kind ?? random.weighted(KIND_WEIGHTS));
+    : plan.poster
+      ? SourceKind.SOCIAL
+      : (plan.kind ?? random.weighted(KIND_WEIGHTS));
   const sentiment: Sentiment = plan.sentiment ?? random.weighted(SENTIMENT_WEIGHTS);
   const categoryKey: CategoryKey =
     plan.category ?? (topic.category === 'mixed' ? random.pick(LOCAL_CATEGORIES) : topic.category);
@@ -128,7 +159,8 @@ export function composeArticle(random: Random, plan: ArticlePlan): StoredArticle
   };
   const socialText = () => compose(random.pick(fromPool(SOCIAL_POSTS, sentiment)));
 
-  const id = random.id(16);
+  const id = ids.id(random);
+  const code = ids.code();
   const record: ArticleRecord = {
     id,
     index_name: monthIndex(time),
@@ -151,15 +183,17 @@ export function composeArticle(random: Random, plan: ArticlePlan): StoredArticle
   let author: string;
 
   if (kind === SourceKind.SOCIAL) {
-    const page = random.chance(0.55);
-    const name = target
-      ? target.display_name
-      : page
-        ? fill(random.pick(COMMUNITY_PAGES), { province })
-        : personName(random);
-    const accountId = target?.social_id ?? random.digits(15);
-    const wallId = page && !target ? random.digits(15) : accountId;
-    const postId = `${wallId}_${random.digits(16)}`;
+    const poster = target
+      ? { name: target.display_name, id: target.social_id ?? random.digits(15) }
+      : plan.poster;
+    const page = !poster && random.chance(0.55);
+    const name =
+      poster?.name ??
+      (page ? fill(random.pick(COMMUNITY_PAGES), { province }) : personName(random));
+    const accountId = poster?.id ?? random.digits(15);
+    const wallId = page ? random.digits(15) : accountId;
+    const postDigits = code + random.digits(6);
+    const postId = `${wallId}_${postDigits}`;
     author = name;
     Object.assign(record, {
       // the service files a post's poster under `title`
@@ -171,7 +205,7 @@ export function composeArticle(random: Random, plan: ArticlePlan): StoredArticle
       fb_id: accountId,
       wall_id: wallId,
       post_id: postId,
-      url: `https://www.facebook.com/${wallId}/posts/${postId.split('_')[1]}`,
+      url: `https://www.facebook.com/${wallId}/posts/${postDigits}`,
     });
     const roll = random.next();
     if (roll < 0.1) {
@@ -206,7 +240,7 @@ export function composeArticle(random: Random, plan: ArticlePlan): StoredArticle
       kind === SourceKind.NEWS || kind === SourceKind.BLOG
         ? newsText()
         : `${socialText()} ${compose(random.pick(fromPool(sentencePool, 0)))}`;
-    record.url = `https://${domain}/${slug(headline)}-${random.digits(8)}.html`;
+    record.url = articleAddress(kind, domain, headline, code);
     record.like_count = count(random, kind === SourceKind.NEWS ? 30 : 15);
     record.comment_count = count(random, 8);
     record.reply_count = count(random, 2);
@@ -227,7 +261,6 @@ export function composeArticle(random: Random, plan: ArticlePlan): StoredArticle
     record,
     topics: [topic.topic_id],
     organizationId: organization?.id ?? null,
-    ...searchTexts(record),
     author,
     tags: [slots.subject, ...category.keywords.filter(() => random.chance(0.5))],
     reach: record.like_count * 6 + record.share_count * 40 + record.comment_count * 3,
@@ -239,6 +272,13 @@ export function composeArticle(random: Random, plan: ArticlePlan): StoredArticle
   };
 }
 
+/** A site's address of an article: forums file threads, the others pages ending in `.html`. */
+function articleAddress(kind: number, domain: string, headline: string, code: string): string {
+  return kind === SourceKind.FORUM
+    ? `https://${domain}/threads/${slug(headline)}.${code}/`
+    : `https://${domain}/${slug(headline)}-${code}.html`;
+}
+
 /** The texts keyword filters look in: title and every text field. */
 export function searchTexts(record: ArticleRecord): { text: string; folded: string } {
   const joined = [
@@ -248,6 +288,16 @@ export function searchTexts(record: ArticleRecord): { text: string; folded: stri
     record.outlink_preview_content ?? '',
   ].join(' ');
   return { text: normalize(joined), folded: fold(joined) };
+}
+
+/** The article's search texts, worked out once when a keyword search first looks at it. */
+export function textsOf(article: StoredArticle): { text: string; folded: string } {
+  if (article.text === undefined || article.folded === undefined) {
+    const texts = searchTexts(article.record);
+    article.text = texts.text;
+    article.folded = texts.folded;
+  }
+  return { text: article.text, folded: article.folded };
 }
 
 /** Length in seconds of the generated spoken version: a few seconds, fixed by the id. */
@@ -266,41 +316,46 @@ function youtubeId(random: Random): string {
  * A near-duplicate of `base` from another source, published a little later: the members of a
  * similar group share its `similar_group_id`.
  */
-export function composeDuplicate(random: Random, base: StoredArticle, time: number): StoredArticle {
+export function composeDuplicate(
+  random: Random,
+  ids: BucketIds,
+  base: StoredArticle,
+  time: number,
+): StoredArticle {
   const [domain, sourceName] = random.pick(NEWS_SITES);
-  const id = random.id(16);
+  const id = ids.id(random);
+  const { record: lead } = base;
+  // a fresh record rather than a copy with fields deleted: V8 keeps such objects small
   const record: ArticleRecord = {
-    ...base.record,
     id,
     index_name: monthIndex(time),
-    published_timestamp: time,
-    created_at: toIsoLocal(time),
+    title: lead.title,
+    content: lead.content,
+    ...(lead.parent_post_content ? { parent_post_content: lead.parent_post_content } : {}),
+    ...(lead.outlink_preview_content
+      ? { outlink_preview_content: lead.outlink_preview_content }
+      : {}),
+    ...(lead.image_sources ? { image_sources: [`/media/pictures/article/${id}.png`] } : {}),
+    url: articleAddress(SourceKind.NEWS, domain, lead.title, ids.code()),
     domain,
     source_name: sourceName,
     source_id: SourceKind.NEWS,
-    url: `https://${domain}/${slug(base.record.title)}-${random.digits(8)}.html`,
+    sentiment: lead.sentiment,
+    published_timestamp: time,
+    created_at: toIsoLocal(time),
     like_count: count(random, 20),
     comment_count: count(random, 5),
     reply_count: count(random, 1),
     share_count: count(random, 6),
-    image_sources: base.record.image_sources ? [`/media/pictures/article/${id}.png`] : undefined,
+    similar_count: 0,
+    similar_group_id: null,
   };
-  for (const key of [
-    'author_display_name',
-    'author_id',
-    'fb_id',
-    'wall_id',
-    'post_id',
-    'crises_score',
-    'youtube_video_id',
-  ] as const) {
-    delete record[key];
-  }
   if (base.tts) record.tts_audio_duration_seconds = audioSeconds(id);
   return {
     ...base,
     record,
-    ...searchTexts(record),
+    text: undefined,
+    folded: undefined,
     topics: [...base.topics],
     author: sourceName,
     reach: record.like_count * 6 + record.share_count * 40,

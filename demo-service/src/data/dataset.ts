@@ -1,9 +1,11 @@
 /**
- * Builds the whole demo data set from a seed and the start instant: the same seed and instant
- * give the same articles, ids and counts.
+ * The demo data set: organizations, topics, tree nodes, tracked objects, radio bulletins, voices,
+ * biographies and schedules, built at start from the seed and the start instant, and the article
+ * store, which builds each day of articles when a request first needs it. The same seed and
+ * instant give the same articles, ids and counts.
  */
-import { composeArticle, composeDuplicate } from './articles';
 import { biography, radioItems, schedule, trackedTargets, VOICES } from './extras';
+import type { DayContext } from './days';
 import {
   CURRENT_AFFAIRS_TOPICS,
   ORGANIZATIONS,
@@ -11,18 +13,21 @@ import {
   TOPIC_OUT_STATE,
   type NodeSeed,
   type OrganizationSeed,
+  type TopicSeed,
 } from './organizations';
-import { createRandom, type Random } from './prng';
-import type { Dataset, NodeEntry, StoredArticle, TopicEntry } from './types';
-import { addDays, endOfDay } from './wire';
+import { createRandom } from './prng';
+import { Showcase } from './showcase';
+import { DayStore, FixedStore } from './store';
+import type { Dataset, NodeEntry, StoredArticle, TopicEntry, TrackedTarget } from './types';
+import { addDays } from './wire';
 
 export const DATA_DAYS = 120;
 
 export interface DatasetOptions {
   seed: string;
   now: number;
-  /** articles per organization and day, on average */
-  articlesPerDay?: number;
+  /** share of the full article volume (1 unless a test asks for less) */
+  volume?: number;
 }
 
 function indexNodes(
@@ -39,119 +44,66 @@ function indexNodes(
   return subtree;
 }
 
-function organizationDay(
-  random: Random,
+/**
+ * The topics an article of a topic is also filed under now and then: in tree mode those of its
+ * node, of the node above and of the nodes right below (or of its sibling units when there are
+ * none); in flat mode those of its groups.
+ */
+function relatedTopics(
   organization: OrganizationSeed,
-  dayStart: number,
-  dayEnd: number,
-  perDay: number,
-  dataset: Dataset,
-): StoredArticle[] {
-  const weights = organization.topics.map((topic) => [topic, topic.weight] as const);
-  const count = Math.max(1, Math.round(perDay * (0.7 + random.next() * 0.6)));
-  const produced: StoredArticle[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const topic = random.weighted(weights);
-    const time = dayStart + Math.floor(random.next() * (dayEnd - dayStart));
-    const targets = topic.trackedTargets ? dataset.targets.get(topic.topic_id) : undefined;
-    const target = targets && random.chance(0.5) ? random.pick(targets) : undefined;
-    const topical = organization.has_topical_news === 1 && random.chance(0.12);
-    const article = composeArticle(random, {
-      organization,
+  nodes: ReadonlyMap<number, NodeEntry>,
+): Map<number, TopicSeed[]> {
+  const seeds = new Map(organization.topics.map((topic) => [topic.topic_id, topic]));
+  const related = new Map<number, Set<number>>();
+  const relate = (topic: number, others: Iterable<number>) => {
+    const set = related.get(topic) ?? new Set<number>();
+    for (const other of others) if (other !== topic && seeds.has(other)) set.add(other);
+    related.set(topic, set);
+  };
+  if (organization.tree) {
+    for (const entry of nodes.values()) {
+      if (entry.organizationId !== organization.id) continue;
+      const parent = entry.parentId === null ? undefined : nodes.get(entry.parentId);
+      const near = [
+        ...entry.seed.topics,
+        ...(parent?.seed.topics ?? []),
+        ...entry.seed.nodes.flatMap((child) => child.topics),
+      ];
+      // a unit alone under its parent shares news with its sibling units (neighbouring towns)
+      const neighbours =
+        near.length > 1 ? [] : (parent?.seed.nodes ?? []).flatMap((sibling) => sibling.topics);
+      for (const topic of entry.seed.topics) relate(topic, [...near, ...neighbours]);
+    }
+  } else {
+    for (const group of organization.groups)
+      for (const topic of group.topics) relate(topic, group.topics);
+  }
+  return new Map(
+    [...related].map(([topic, others]) => [
       topic,
-      time,
-      target,
-      kind: topical ? 1 : undefined,
-      category: topical ? 'chuyendoiso' : undefined,
-      topical,
-      tts: topical && random.chance(0.85),
-      editorial: random.chance(0.1),
-    });
-    // a topic of a tree node is also filed under a sibling topic now and then
-    if (random.chance(0.2)) {
-      const other = random.pick(organization.topics).topic_id;
-      if (!article.topics.includes(other)) article.topics.push(other);
-    }
-    produced.push(article);
-    if (article.record.source_id === 1 && !target && random.chance(0.2)) {
-      const members = [article];
-      const extra = random.int(1, 4);
-      const latest = Math.min(dayEnd, time + 10 * 3600_000);
-      for (let copy = 0; copy < extra; copy += 1) {
-        const later = time + Math.floor(random.next() * (latest - time));
-        members.push(composeDuplicate(random, article, later));
-      }
-      const groupId = `sg-${random.id(10)}`;
-      for (const member of members) {
-        member.record.similar_group_id = groupId;
-        member.record.similar_count = members.length;
-      }
-      produced.push(...members.slice(1));
-    }
-  }
-  // a few negative articles of every day spread fast: the crisis news (scores 7 to 9)
-  for (let index = random.int(1, 3); index > 0; index -= 1) {
-    const topic = random.weighted(weights);
-    const crisis = composeArticle(random, {
-      organization,
-      topic,
-      time: dayStart + Math.floor(random.next() * (dayEnd - dayStart)),
-      sentiment: -1,
-      kind: random.chance(0.5) ? 1 : 2,
-      editorial: random.chance(0.3),
-    });
-    crisis.record.crises_score = random.weighted([
-      [7, 5],
-      [8, 3],
-      [9, 2],
-    ]);
-    crisis.record.share_count += random.int(50, 400);
-    crisis.record.comment_count += random.int(20, 120);
-    produced.push(crisis);
-  }
-  return produced;
-}
-
-function currentAffairsDay(random: Random, dayStart: number, dayEnd: number): StoredArticle[] {
-  const produced: StoredArticle[] = [];
-  for (const topic of CURRENT_AFFAIRS_TOPICS) {
-    const count = topic.topic_id === TOPIC_IN_STATE ? random.int(4, 7) : random.int(3, 5);
-    for (let index = 0; index < count; index += 1) {
-      produced.push(
-        composeArticle(random, {
-          organization: null,
-          topic,
-          time: dayStart + Math.floor(random.next() * (dayEnd - dayStart)),
-          kind: 1,
-          // some articles have no spoken version: the read-aloud lists skip them
-          tts: random.chance(0.85),
-          video: random.chance(topic.topic_id === TOPIC_OUT_STATE ? 0.45 : 0.25),
-        }),
-      );
-    }
-  }
-  return produced;
+      [...others].map((other) => seeds.get(other) as TopicSeed),
+    ]),
+  );
 }
 
 export function buildDataset(options: DatasetOptions): Dataset {
   const { seed, now } = options;
-  const perDay = options.articlesPerDay ?? 18;
-  const random = createRandom(`articles:${seed}`);
   const extrasRandom = createRandom(`extras:${seed}`);
-  const dataset: Dataset = {
+  const firstDay = addDays(now, -(DATA_DAYS - 1));
+  const organizations = new Map<number, OrganizationSeed>();
+  const topics = new Map<number, TopicEntry>();
+  const nodes = new Map<number, NodeEntry>();
+  const targets = new Map<number, TrackedTarget[]>();
+  const related = new Map<number, TopicSeed[]>();
+  const dataset: Omit<Dataset, 'store'> = {
     seed,
     now,
-    firstDay: addDays(now, -(DATA_DAYS - 1)),
-    articles: [],
-    byId: new Map(),
-    byUrl: new Map(),
-    byPostId: new Map(),
-    byGroup: new Map(),
-    organizations: new Map(),
-    topics: new Map(),
-    nodes: new Map(),
+    firstDay,
+    organizations,
+    topics,
+    nodes,
     organizationTopics: new Map(),
-    targets: new Map(),
+    targets,
     radios: new Map(),
     voices: [...VOICES],
     biographies: new Map(),
@@ -159,20 +111,20 @@ export function buildDataset(options: DatasetOptions): Dataset {
   };
 
   for (const topic of CURRENT_AFFAIRS_TOPICS) {
-    dataset.topics.set(topic.topic_id, { seed: topic, organizationId: null });
+    topics.set(topic.topic_id, { seed: topic, organizationId: null });
   }
   for (const organization of ORGANIZATIONS) {
-    dataset.organizations.set(organization.id, organization);
+    organizations.set(organization.id, organization);
     dataset.organizationTopics.set(
       organization.id,
       new Set(organization.topics.map((topic) => topic.topic_id)),
     );
-    if (organization.tree) indexNodes(organization.tree, organization.id, null, dataset.nodes);
+    if (organization.tree) indexNodes(organization.tree, organization.id, null, nodes);
+    for (const [topic, others] of relatedTopics(organization, nodes)) related.set(topic, others);
     for (const topic of organization.topics) {
-      const entry: TopicEntry = { seed: topic, organizationId: organization.id };
-      dataset.topics.set(topic.topic_id, entry);
+      topics.set(topic.topic_id, { seed: topic, organizationId: organization.id });
       if (topic.trackedTargets)
-        dataset.targets.set(topic.topic_id, trackedTargets(extrasRandom, topic, organization));
+        targets.set(topic.topic_id, trackedTargets(extrasRandom, topic, organization));
       if (topic.radio) dataset.radios.set(topic.topic_id, radioItems(extrasRandom, topic, now));
       const bio = biography(topic, organization);
       if (bio) {
@@ -182,37 +134,20 @@ export function buildDataset(options: DatasetOptions): Dataset {
     }
   }
 
-  for (let back = DATA_DAYS - 1; back >= 0; back -= 1) {
-    const dayStart = addDays(now, -back);
-    const dayEnd = Math.min(endOfDay(dayStart), now);
-    for (const organization of ORGANIZATIONS) {
-      dataset.articles.push(
-        ...organizationDay(random, organization, dayStart, dayEnd, perDay, dataset),
-      );
-    }
-    dataset.articles.push(...currentAffairsDay(random, dayStart, dayEnd));
-  }
-
-  indexArticles(dataset, dataset.articles);
-  return dataset;
+  const context: DayContext = {
+    seed,
+    now,
+    volume: options.volume ?? 1,
+    organizations,
+    related,
+    targets,
+  };
+  return { ...dataset, store: new DayStore(context, firstDay, new Showcase(now)) };
 }
 
-/** Puts the articles in the data set, newest first, with their lookup tables. */
-export function indexArticles(dataset: Dataset, articles: StoredArticle[]) {
-  dataset.articles = [...articles].sort(
-    (a, b) => b.record.published_timestamp - a.record.published_timestamp,
-  );
-  dataset.byId.clear();
-  dataset.byUrl.clear();
-  dataset.byPostId.clear();
-  dataset.byGroup.clear();
-  for (const article of dataset.articles) {
-    dataset.byId.set(article.record.id, article);
-    dataset.byUrl.set(article.record.url, article);
-    if (article.record.post_id) dataset.byPostId.set(article.record.post_id, article);
-    const group = article.record.similar_group_id;
-    if (group) dataset.byGroup.set(group, [...(dataset.byGroup.get(group) ?? []), article]);
-  }
+/** Replaces the data set's articles by the given ones (tests). */
+export function indexArticles(dataset: Dataset, articles: readonly StoredArticle[]) {
+  dataset.store = new FixedStore(articles);
 }
 
 /** The topics a user of the organization may read: its own and the two current-affairs ones. */

@@ -2,7 +2,15 @@
 import type { Random } from './prng';
 import { personName } from './articles';
 import type { OrganizationSeed, TopicSeed } from './organizations';
-import type { Biography, RadioItem, ScheduleEntry, TrackedTarget, Voice } from './types';
+import { HOSTILE_MARKER } from './showcase';
+import type {
+  AudioFault,
+  Biography,
+  RadioItem,
+  ScheduleEntry,
+  TrackedTarget,
+  Voice,
+} from './types';
 import { NEWS_SITES } from './sources';
 import { addDays, toWireTime } from './wire';
 
@@ -75,31 +83,66 @@ export function interactionsWith(random: Random, target: TrackedTarget, size: nu
   return rows.sort((a, b) => b.interaction.share_count - a.interaction.share_count);
 }
 
+/** The bulletins whose audio fails on purpose, by position in every radio topic's list. */
+export const RADIO_FAULTS: Readonly<Record<number, AudioFault>> = {
+  2: 'missing',
+  4: 'truncated',
+  6: 'corrupt',
+};
+
 export function radioItems(random: Random, topic: TopicSeed, now: number): RadioItem[] {
   return Array.from({ length: 14 }, (_, index) => {
     const day = new Date(addDays(now, -index));
     const label = `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
+    const fault = RADIO_FAULTS[index];
     return {
       id: topic.topic_id * 1000 + index + 1,
       name: `Bản tin ${topic.name || topic.name_in_menu || ''} ngày ${label}`,
       audioTime: random.int(4, 7),
       topicId: topic.topic_id,
+      ...(fault ? { audioFault: fault } : {}),
     };
   });
 }
 
+/** The topic whose biography carries hostile markup besides the rich one. */
+export const HOSTILE_BIOGRAPHY_TOPIC = 103;
+
+const RUN = `window.${HOSTILE_MARKER}=1`;
+
+/** Markup that must never run, never load anything and never style the page. */
+const HOSTILE_MARKUP =
+  `<script>${RUN}</script>` +
+  `<p>Ảnh chân dung <img src="x" onerror="${RUN}"> và hình <svg onload="${RUN}"><circle r="4"/></svg></p>` +
+  `<p><a href="javascript:${RUN}">Xem hồ sơ đầy đủ</a> · <a href="https://vnexpress.net/">Trang tin chính thức</a> · ` +
+  `<a href="data:text/html,<script>${RUN}</script>">Tải về</a></p>` +
+  '<iframe src="https://example.com/" width="300" height="200"></iframe>' +
+  `<form action="https://example.com/steal"><input name="q" value="x"><button onclick="${RUN}">Gửi</button></form>` +
+  '<style>body{display:none}</style><link rel="stylesheet" href="https://example.com/evil.css">' +
+  `<div onclick="${RUN}" style="position:fixed;inset:0;background:url(javascript:${RUN})">Nội dung phủ kín trang</div>` +
+  '<object data="https://example.com/x.swf"></object>';
+
 export function biography(topic: TopicSeed, organization: OrganizationSeed): Biography | null {
   const person = topic.person;
   if (!person) return null;
+  const hostile = topic.topic_id === HOSTILE_BIOGRAPHY_TOPIC;
   return {
     summary:
       `<p><b>${person.display}</b> sinh năm 1972 tại ${organization.places[0]}, ${organization.province}.</p>` +
-      '<p style="color:red">Trình độ chuyên môn: Tiến sĩ Kinh tế; Cao cấp lý luận chính trị.</p>' +
-      `<ul><li>Chức vụ hiện nay: ${person.position}</li><li>Đại biểu Hội đồng nhân dân ${organization.province} nhiệm kỳ 2021 - 2026</li></ul>`,
+      '<p style="color:red;font-size:40px;margin-left:-200px">Trình độ chuyên môn: <strong>Tiến sĩ Kinh tế</strong>; <em>Cao cấp lý luận chính trị</em>.</p>' +
+      `<ul style="padding-left:80px"><li>Chức vụ hiện nay: <b>${person.position}</b></li>` +
+      `<li>Đại biểu Hội đồng nhân dân ${organization.province} nhiệm kỳ 2021&nbsp;-&nbsp;2026</li>` +
+      '<li>Ngoại ngữ: tiếng Anh (C1), tiếng Pháp (B1)<ul><li>Chứng chỉ IELTS 7.0</li></ul></li></ul>' +
+      '<p>Khen thưởng:<br>Huân chương Lao động hạng Ba (2018)<br>Bằng khen của Thủ tướng Chính phủ (2015 &amp; 2020)</p>' +
+      (hostile ? HOSTILE_MARKUP : ''),
     working_process:
-      '<p><b>1995 - 2005:</b> Chuyên viên, rồi Trưởng phòng Tổng hợp, Văn phòng Ủy ban nhân dân.</p>' +
-      `<p><b>2005 - 2015:</b> Phó Giám đốc, rồi Giám đốc Sở Kế hoạch và Đầu tư ${organization.province}.</p>` +
-      `<p><b>2015 - nay:</b> ${person.position}.</p>`,
+      '<ol><li><b>1995 - 2005:</b> Chuyên viên, rồi Trưởng phòng Tổng hợp, Văn phòng Ủy ban nhân dân.</li>' +
+      `<li><b>2005 - 2015:</b> Phó Giám đốc, rồi Giám đốc Sở Kế hoạch và Đầu tư ${organization.province}.</li>` +
+      `<li><b>2015 - nay:</b> ${person.position}.</li></ol>` +
+      '<p style="font-family:Comic Sans MS;background:#ff0">Được đánh giá <b>hoàn thành xuất sắc nhiệm vụ</b> nhiều năm liền.</p>' +
+      (hostile
+        ? `<p><a href="javascript:${RUN}">Quá trình công tác chi tiết</a></p><script>${RUN}</script>`
+        : ''),
   };
 }
 

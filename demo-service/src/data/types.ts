@@ -39,10 +39,10 @@ export interface StoredArticle {
   topics: number[];
   /** null for the shared current-affairs articles */
   organizationId: number | null;
-  /** title and texts in lower case, for keyword matching */
-  text: string;
+  /** title and texts in lower case, for keyword matching; worked out on the first keyword search */
+  text?: string;
   /** the same without diacritics */
-  folded: string;
+  folded?: string;
   author: string;
   /** tags of the keyword cloud */
   tags: string[];
@@ -53,7 +53,12 @@ export interface StoredArticle {
   editorial: boolean;
   video: boolean;
   trackedTargetId?: number;
+  /** a spoken version that fails on purpose (known items only) */
+  audioFault?: AudioFault;
 }
+
+/** How a spoken version fails: no file (404), a file cut off, or bytes that are no audio. */
+export type AudioFault = 'missing' | 'truncated' | 'corrupt';
 
 export interface TrackedTarget {
   id: number;
@@ -71,6 +76,7 @@ export interface RadioItem {
   name: string;
   audioTime: number;
   topicId: number;
+  audioFault?: AudioFault;
 }
 
 export interface Voice {
@@ -112,12 +118,7 @@ export interface Dataset {
   now: number;
   /** start of the oldest day holding articles */
   firstDay: number;
-  /** newest first */
-  articles: StoredArticle[];
-  byId: Map<string, StoredArticle>;
-  byUrl: Map<string, StoredArticle>;
-  byPostId: Map<string, StoredArticle>;
-  byGroup: Map<string, StoredArticle[]>;
+  store: ArticleStore;
   organizations: Map<number, OrganizationSeed>;
   topics: Map<number, TopicEntry>;
   nodes: Map<number, NodeEntry>;
@@ -127,4 +128,21 @@ export interface Dataset {
   voices: Voice[];
   biographies: Map<number, Biography>;
   schedules: Map<number, ScheduleEntry[]>;
+}
+
+/**
+ * Where the articles are kept. The service's store builds each day of a family (an organization,
+ * or 0 for the current affairs) when a request first needs it; tests install a fixed list.
+ */
+export interface ArticleStore {
+  /** the family's articles published from `from` to `to` (both included; null: open), newest first */
+  inRange(family: number, from: number | null, to: number | null): readonly StoredArticle[];
+  byId(id: string): StoredArticle | undefined;
+  /** by its address, whatever the scheme, `www.` or trailing slash */
+  byAddress(url: string): StoredArticle | undefined;
+  byPostId(postId: string): StoredArticle | undefined;
+  /** the members of a group of near-duplicates */
+  group(groupId: string): readonly StoredArticle[];
+  /** answers worked out from the articles, kept as long as the store (queries fill it) */
+  readonly memo: Map<string, unknown>;
 }

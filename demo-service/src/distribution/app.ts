@@ -4,6 +4,7 @@
  */
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import { installJsonBodies, MAX_BODY_BYTES } from '../http/bodies';
 import { allowedOrigins, corsOptions } from '../http/cors';
 import { installErrorReplies } from '../http/errors';
 import { applyPathFaults } from '../http/faults';
@@ -28,10 +29,15 @@ export function buildDistributionApp({
   journal: RequestJournal;
   options: Pick<ServiceOptions, 'host' | 'ports' | 'corsOrigins' | 'timeoutHoldMs' | 'log'>;
 }): FastifyInstance {
-  const app = Fastify({ logger: options.log, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.log,
+    forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
+  });
   const trusted = trustedHostNames(options.host);
   const fallbackBase = `http://${urlHost(options.host)}:${options.ports.distribution}`;
   installErrorReplies(app);
+  installJsonBodies(app);
   app.register(cors, corsOptions(allowedOrigins(options.ports.web, options.corsOrigins)));
   app.register(async (scope) => {
     applyPathFaults(scope, state, options.timeoutHoldMs);
@@ -58,8 +64,10 @@ export function buildDistributionApp({
     });
 
     scope.get<{ Params: { store: string } }>('/store/:store', async (request, reply) => {
-      const store = STORES[request.params.store as keyof typeof STORES];
-      if (!store) return reply.callNotFound();
+      const name = request.params.store;
+      // "constructor" or "__proto__" name no store
+      if (!Object.hasOwn(STORES, name)) return reply.callNotFound();
+      const store = STORES[name as keyof typeof STORES];
       return reply
         .headers(PAGE_HEADERS)
         .send(

@@ -3,7 +3,7 @@ import { RequestJournal } from '../http/journal';
 import { call, startTestApi, testState, TEST_OPTIONS, type TestServer } from '../testing/helpers';
 import { buildDistributionApp } from './app';
 
-const state = testState(1);
+const state = testState();
 let distribution: FastifyInstance;
 let url: string;
 let admin: TestServer;
@@ -77,5 +77,18 @@ describe('version check', () => {
     expect(page.headers.get('content-type')).toMatch(/text\/html/);
     expect(await page.text()).toContain('Google Play');
     expect((await fetch(`${url}/store/windows`)).status).toBe(404);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers 404 JSON for the store page %s',
+    async (name) => {
+      const answer = await call(url, null, `/store/${name}`, undefined, 'GET');
+      expect(answer).toMatchObject({ status: 404, body: { code: 404 } });
+    },
+  );
+
+  it('refuses a body nested deeper than a version check is', async () => {
+    const deep = `{"appId":${'['.repeat(100)}${']'.repeat(100)}}`;
+    expect((await call(url, null, '/v1/system/checkVersion', deep, 'PUT')).status).toBe(400);
   });
 });

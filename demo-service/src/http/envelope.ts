@@ -7,6 +7,8 @@ export const Status = {
   UNAUTHORIZED: 401,
   ACCESS_DENIED: 403,
   NOT_FOUND: 404,
+  UNSUPPORTED_MEDIA_TYPE: 415,
+  TOO_MANY_REQUESTS: 429,
   ERROR: 500,
 } as const;
 
@@ -17,4 +19,13 @@ export function ok<T>(data: T) {
 /** A refusal: the HTTP status, and the same number as `code` and `status` of the body. */
 export function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ code: status, status, message });
+}
+
+/** 429, with the seconds to wait in `Retry-After`. */
+export function refuseForNow(reply: FastifyReply, retryAfterS: number, message: string) {
+  return refuse(
+    reply.header('retry-after', String(retryAfterS)),
+    Status.TOO_MANY_REQUESTS,
+    message,
+  );
 }

@@ -1,7 +1,7 @@
 import { RequestJournal } from './journal';
 import { call, signIn, startTestApi, testState, type TestServer } from '../testing/helpers';
 
-const state = testState(1);
+const state = testState();
 const journal = new RequestJournal();
 let primary: TestServer;
 let fallback: TestServer;

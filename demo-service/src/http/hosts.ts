@@ -7,15 +7,21 @@ import type { FastifyRequest } from 'fastify';
 
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(?::\d{1,5})?$/;
 
+/** The host name of a Host header in lower case (IPv6 in brackets), or null when malformed. */
+export function hostNameOf(host: string): string | null {
+  if (!HOST_HEADER.test(host)) return null;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return name.toLowerCase();
+}
+
 export function requestBase(
   request: FastifyRequest,
   trustedHosts: ReadonlySet<string>,
   fallback: string,
 ): string {
   const host = request.headers.host;
-  if (typeof host !== 'string' || !HOST_HEADER.test(host)) return fallback;
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  return trustedHosts.has(name.toLowerCase()) ? `http://${host}` : fallback;
+  const name = typeof host === 'string' ? hostNameOf(host) : null;
+  return name !== null && trustedHosts.has(name) ? `http://${host}` : fallback;
 }
 
 export function trustedHostNames(host: string): Set<string> {

@@ -28,8 +28,10 @@ export function sendBytes(
     end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
   }
   if (start >= size || start > end) {
+    // the refusal is JSON, not a piece of the file
     return reply
       .code(416)
+      .type('application/json; charset=utf-8')
       .header('content-range', `bytes */${size}`)
       .send({ code: 416, message: 'range not satisfiable' });
   }

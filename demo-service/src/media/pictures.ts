@@ -118,6 +118,39 @@ function article(random: Random) {
   };
 }
 
+/** A 16:9 video still: a city scene (the app lays its own play mark over it). */
+function videoStill(random: Random) {
+  const { dark, mid, light } = palette(random);
+  const hills = Array.from({ length: 3 }, (_, index) => {
+    const y = 470 + index * 70;
+    return `<path d="M0 ${y} Q320 ${y - random.int(60, 160)} 640 ${y} T1280 ${y} V720 H0 Z" fill="${index === 1 ? mid : dark}" opacity="${0.5 + index * 0.2}"/>`;
+  }).join('');
+  const towers = Array.from({ length: random.int(6, 11) }, () => {
+    const width = random.int(50, 120);
+    const height = random.int(120, 330);
+    return `<rect x="${random.int(0, 1200)}" y="${560 - height}" width="${width}" height="${height}" fill="${dark}" opacity="0.8"/>`;
+  }).join('');
+  return {
+    width: 1280,
+    height: 720,
+    body:
+      `<defs>${gradient('sky', light, mid)}</defs><rect width="1280" height="720" fill="url(#sky)"/>` +
+      `<circle cx="${random.int(150, 1100)}" cy="${random.int(90, 200)}" r="${random.int(45, 80)}" fill="#fff6d5" opacity="0.85"/>` +
+      `${towers}${hills}`,
+  };
+}
+
+/** The still of a video, by its video id (any text: the id only seeds the colours). */
+export function drawVideoStill(videoId: string): Buffer {
+  const { width, height, body } = videoStill(createRandom(`video:${videoId}`));
+  return render(width, height, body);
+}
+
+function render(width: number, height: number, body: string): Buffer {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
 export function drawPicture(kind: PictureKind, name: string): Buffer {
   const random = createRandom(`picture:${kind}:${name}`);
   const { width, height, body } =
@@ -132,6 +165,5 @@ export function drawPicture(kind: PictureKind, name: string): Buffer {
             : kind === 'banner'
               ? banner(random)
               : article(random);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return Buffer.from(new Resvg(svg).render().asPng());
+  return render(width, height, body);
 }

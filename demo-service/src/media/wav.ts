@@ -52,3 +52,16 @@ function wavFile(samples: Int16Array): Buffer {
     file.writeInt16LE(samples[index], 44 + index * 2);
   return file;
 }
+
+/**
+ * A spoken version broken on purpose: cut off after 40% (its header still announces the whole
+ * length), or bytes that are no audio at all behind an audio type.
+ */
+export function brokenAudio(wav: Buffer, fault: 'truncated' | 'corrupt'): Buffer {
+  if (fault === 'truncated') return wav.subarray(0, Math.floor(wav.length * 0.4));
+  const random = createRandom(`corrupt:${wav.length}`);
+  const bytes = Buffer.alloc(Math.min(wav.length, 4096));
+  for (let index = 0; index < bytes.length; index += 1) bytes[index] = random.int(0, 255);
+  bytes.write('<!doctype html><h1>502</h1>', 0, 'latin1');
+  return bytes;
+}

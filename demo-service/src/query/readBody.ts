@@ -58,12 +58,38 @@ export function idText(body: Body, name: string): string | null {
   throw new BodyError(`${name} must be a text or a number`);
 }
 
+/** The years a query may name: further out, a range would only make the service walk empty days. */
+export const WIRE_YEARS = { first: 1970, last: 2099 } as const;
+
+/**
+ * A query or form parameter given at most once, as a text. Repeated parameters arrive as lists
+ * and are refused, as is anything but a text.
+ */
+export function singleParameter(
+  parameters: unknown,
+  name: string,
+  { maxLength = 2000 } = {},
+): string | undefined {
+  const value =
+    parameters !== null && typeof parameters === 'object' && Object.hasOwn(parameters, name)
+      ? (parameters as Record<string, unknown>)[name]
+      : undefined;
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || value.length > maxLength)
+    throw new BodyError(`${name} must be given once, as a text of at most ${maxLength} characters`);
+  return value;
+}
+
 export function wireTime(body: Body, name: string): number | null {
   const value = text(body, name, { maxLength: 40 });
   if (value === null) return null;
   const ms = parseWireTime(value);
-  if (ms === null)
-    throw new BodyError(`${name} must be a local time written "YYYY/MM/DD HH:mm:ss"`);
+  const year = ms === null ? NaN : new Date(ms).getFullYear();
+  if (ms === null || !(year >= WIRE_YEARS.first && year <= WIRE_YEARS.last)) {
+    throw new BodyError(
+      `${name} must be a local time written "YYYY/MM/DD HH:mm:ss" from ${WIRE_YEARS.first} to ${WIRE_YEARS.last}`,
+    );
+  }
   return ms;
 }
 

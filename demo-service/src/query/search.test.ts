@@ -4,7 +4,7 @@ import { readArticleQuery } from './articleQuery';
 import { BodyError } from './readBody';
 import { matchArticles, type Scope } from './search';
 
-const state = testState(1);
+const state = testState();
 const today = new Date(FIXED_NOW);
 const daysAgo = (days: number, hour: number, minute = 0, second = 0) =>
   wire(today.getFullYear(), today.getMonth() + 1, today.getDate() - days, hour, minute, second);

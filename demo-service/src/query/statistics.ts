@@ -1,14 +1,14 @@
 /** Statistics computed from matched articles: the same articles the search answers. */
 import { ARTICLE_KINDS, DOMAIN_FACEBOOK, SourceKind } from '../data/sources';
 import type { StoredArticle } from '../data/types';
-import { dayKey, daysBetween } from '../data/wire';
+import { addDays, dayKey, daysBetween } from '../data/wire';
 
 /** Day series never reach further back than this many days before their last day. */
 export const MAX_SERIES_DAYS = 400;
 
 export function seriesDays(from: number, to: number): number[] {
-  const days = daysBetween(from, to);
-  return days.length > MAX_SERIES_DAYS ? days.slice(days.length - MAX_SERIES_DAYS) : days;
+  // only the last days are walked, however far back the range starts
+  return daysBetween(Math.max(from, addDays(to, 1 - MAX_SERIES_DAYS)), to);
 }
 
 function byDay(articles: readonly StoredArticle[]): Map<string, StoredArticle[]> {
@@ -100,14 +100,6 @@ export function interactionByDays(articles: readonly StoredArticle[], days: read
     date: dayKey(day),
     data: interactionCounts(groups.get(dayKey(day)) ?? []),
   }));
-}
-
-export function byInteractions(articles: readonly StoredArticle[]): StoredArticle[] {
-  const total = ({ record }: StoredArticle) =>
-    record.like_count + record.comment_count + record.reply_count + record.share_count;
-  return [...articles].sort(
-    (a, b) => total(b) - total(a) || b.record.published_timestamp - a.record.published_timestamp,
-  );
 }
 
 /** The sources that published most: social accounts, or sites for every other kind. */

@@ -17,11 +17,15 @@ export const FIXED_NOW = new Date(2025, 2, 15, 12, 0, 0).getTime();
 export const wire = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0) =>
   toWireTime(new Date(year, month - 1, day, hour, minute, second).getTime());
 
-export function testState(articlesPerDay = 6): DemoState {
+/**
+ * A state around the fixed instant; `volume` is the share of the full article volume: a tenth
+ * unless the test is about the volume itself.
+ */
+export function testState(volume = 0.1): DemoState {
   return createState({
     seed: 'test',
     now: FIXED_NOW,
-    articlesPerDay,
+    volume,
     faults: NO_FAULTS,
     versionMode: 'none',
   });
@@ -98,6 +102,26 @@ export async function call(
     // not JSON: the body stays text
   }
   return { status: response.status, body, headers: response.headers };
+}
+
+/** A JSON POST handled in-process (no socket): for tests that send thousands of requests. */
+export async function inject(
+  app: FastifyInstance,
+  token: string | null,
+  path: string,
+  payload: unknown,
+): Promise<Answer> {
+  const response = await app.inject({
+    method: 'POST',
+    url: path,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    payload: payload as Record<string, unknown>,
+  });
+  return {
+    status: response.statusCode,
+    body: response.json(),
+    headers: new Headers(response.headers as Record<string, string>),
+  };
 }
 
 export async function signIn(base: string, username = 'hanoi.demo'): Promise<string> {

@@ -4,8 +4,10 @@
  * therefore readable by script (not HttpOnly), SameSite=Lax, and short-lived.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoState } from '../state';
-import { PAGE_HEADERS, signInForm, signedIn } from './pages';
+import { TOO_MANY_SIGN_INS } from '../attempts';
+import { singleParameter } from '../query/readBody';
+import type { DemoState, PasswordRefusal } from '../state';
+import { PAGE_HEADERS, signInForm, signedIn, type SignInForm } from './pages';
 
 export const PROVIDER_CODE = 5;
 /** Organization pages; 17 hands the app an access token it uses as it is. */
@@ -48,13 +50,28 @@ export function sameOriginReturn(
 }
 
 interface Form {
-  username?: string;
-  password?: string;
+  username: string;
+  password: string;
   ReturnURL?: string;
 }
 
+/** The posted sign-in form; a field given twice or too long makes the request refused (400). */
 function formOf(body: unknown): Form {
-  return typeof body === 'object' && body !== null ? (body as Form) : {};
+  return {
+    username: (singleParameter(body, 'username', { maxLength: 200 }) ?? '').trim(),
+    password: (singleParameter(body, 'password', { maxLength: 200 }) ?? '').trim(),
+    ReturnURL: singleParameter(body, 'ReturnURL'),
+  };
+}
+
+/** Form fields by name; a name given more than once keeps every value, so it can be refused. */
+function parseForm(text: string): Record<string, string | string[]> {
+  const form: Record<string, string | string[]> = Object.create(null);
+  for (const [name, value] of new URLSearchParams(text)) {
+    const earlier = form[name];
+    form[name] = earlier === undefined ? value : [...[earlier].flat(), value];
+  }
+  return form;
 }
 
 function html(reply: FastifyReply, status: number, content: string, cookies: string[] = []) {
@@ -63,12 +80,21 @@ function html(reply: FastifyReply, status: number, content: string, cookies: str
   return reply.send(content);
 }
 
+const WRONG_PASSWORD = 'Tên đăng nhập hoặc mật khẩu không đúng';
+
+/** The form again with why it was refused: 401 for a wrong password, 429 while locked out. */
+function refused(reply: FastifyReply, refusal: PasswordRefusal, form: SignInForm) {
+  if (refusal === 'wrong') return html(reply, 401, signInForm({ ...form, error: WRONG_PASSWORD }));
+  reply.header('retry-after', String(refusal.retryAfterS));
+  return html(reply, 429, signInForm({ ...form, error: TOO_MANY_SIGN_INS }));
+}
+
 export function ssoRoutes(app: FastifyInstance, state: DemoState) {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 16 * 1024 },
     (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+      done(null, parseForm(body as string));
     },
   );
 
@@ -77,38 +103,31 @@ export function ssoRoutes(app: FastifyInstance, state: DemoState) {
     subheading: 'Đăng nhập một lần cho các cơ quan, đơn vị',
   };
 
-  app.get<{ Querystring: { ReturnURL?: string } }>('/demo-sso/kestrow', async (request, reply) =>
+  app.get('/demo-sso/kestrow', async (request, reply) => {
+    const returnUrl = singleParameter(request.query, 'ReturnURL');
     // every visit starts signed out at the provider
-    html(
+    return html(
       reply,
       200,
       signInForm({
         ...provider,
         action: '/demo-sso/kestrow',
-        hidden: request.query.ReturnURL ? { ReturnURL: request.query.ReturnURL } : {},
+        hidden: returnUrl ? { ReturnURL: returnUrl } : {},
       }),
       [expired('KestrowSSO')],
-    ),
-  );
+    );
+  });
 
   app.post('/demo-sso/kestrow', async (request, reply) => {
     const form = formOf(request.body);
-    const user = state.checkPassword(
-      String(form.username ?? '').trim(),
-      String(form.password ?? '').trim(),
-    );
-    if (!user) {
-      return html(
-        reply,
-        401,
-        signInForm({
-          ...provider,
-          action: '/demo-sso/kestrow',
-          hidden: form.ReturnURL ? { ReturnURL: String(form.ReturnURL) } : {},
-          username: String(form.username ?? ''),
-          error: 'Tên đăng nhập hoặc mật khẩu không đúng',
-        }),
-      );
+    const user = await state.checkPassword(request.ip, form.username, form.password);
+    if (user === 'wrong' || 'retryAfterS' in user) {
+      return refused(reply, user, {
+        ...provider,
+        action: '/demo-sso/kestrow',
+        hidden: form.ReturnURL ? { ReturnURL: form.ReturnURL } : {},
+        username: form.username,
+      });
     }
     const code = state.issueSignInCode(user.user_id, PROVIDER_CODE);
     // the sign-in cookie stands between others, as on the real provider
@@ -125,50 +144,36 @@ export function ssoRoutes(app: FastifyInstance, state: DemoState) {
     );
   });
 
+  const organizationPage = (code: number) => {
+    const name = Object.hasOwn(ORGANIZATION_PAGES, code) ? ORGANIZATION_PAGES[code] : undefined;
+    return name === undefined
+      ? undefined
+      : {
+          heading: `Cổng đăng nhập ${name}`,
+          subheading: 'Hệ thống xác thực tập trung',
+          action: `/demo-sso/organization/${code}`,
+        };
+  };
+
   app.get<{ Params: { code: string } }>('/demo-sso/organization/:code', async (request, reply) => {
-    const code = Number(request.params.code);
-    const name = ORGANIZATION_PAGES[code];
-    if (!name) return reply.callNotFound();
-    return html(
-      reply,
-      200,
-      signInForm({
-        heading: `Cổng đăng nhập ${name}`,
-        subheading: 'Hệ thống xác thực tập trung',
-        action: `/demo-sso/organization/${code}`,
-      }),
-      [expired('access_token')],
-    );
+    const page = organizationPage(Number(request.params.code));
+    if (!page) return reply.callNotFound();
+    return html(reply, 200, signInForm(page), [expired('access_token')]);
   });
 
   app.post<{ Params: { code: string } }>('/demo-sso/organization/:code', async (request, reply) => {
     const code = Number(request.params.code);
-    const name = ORGANIZATION_PAGES[code];
-    if (!name) return reply.callNotFound();
+    const page = organizationPage(code);
+    if (!page) return reply.callNotFound();
     const form = formOf(request.body);
-    const heading = `Cổng đăng nhập ${name}`;
-    const user = state.checkPassword(
-      String(form.username ?? '').trim(),
-      String(form.password ?? '').trim(),
-    );
-    if (!user) {
-      return html(
-        reply,
-        401,
-        signInForm({
-          heading,
-          subheading: 'Hệ thống xác thực tập trung',
-          action: `/demo-sso/organization/${code}`,
-          username: String(form.username ?? ''),
-          error: 'Tên đăng nhập hoặc mật khẩu không đúng',
-        }),
-      );
-    }
+    const user = await state.checkPassword(request.ip, form.username, form.password);
+    if (user === 'wrong' || 'retryAfterS' in user)
+      return refused(reply, user, { ...page, username: form.username });
     const token =
       code === ACCESS_TOKEN_PAGE
         ? state.openSession(user.user_id)
         : state.issueSignInCode(user.user_id, code);
-    return html(reply, 200, signedIn(heading, user.display_name), [
+    return html(reply, 200, signedIn(page.heading, user.display_name), [
       cookie('portal_lang', 'vi'),
       cookie('access_token', token),
       cookie('portal_visit', '1'),

@@ -1,35 +1,17 @@
 /**
- * Serves the exported web build with a fallback to index.html for the app's own routes. Paths
- * are decoded, normalized and kept inside the build folder.
+ * Serves the exported web build like a production site: the brotli or gzip copy written at export
+ * when the browser takes it, hashed files cached for a year, index.html for the app's own routes
+ * (never cached) under the app's content policy. Paths are decoded, normalized and kept inside
+ * the build folder.
  */
-import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { extname, join, posix, sep } from 'node:path';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { extname, join, posix, relative, sep } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/** Folders of the export whose file names carry a hash of their content. */
+const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
+const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 /** The file inside `root` that the URL path names, or null when it would leave the folder. */
 export function resolveInside(root: string, urlPath: string): string | null {
@@ -53,29 +35,55 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-export function staticFiles(root: string) {
+/** The path of a file inside the build, with forward slashes. */
+function buildPath(root: string, file: string): string {
+  return relative(root, file).split(sep).join('/');
+}
+
+/**
+ * Registers the build in `root` on `app` and answers the handler of its routes. `pageHeaders`
+ * are the headers of the app's page (its content policy).
+ */
+export function webBuild(
+  app: FastifyInstance,
+  root: string,
+  pageHeaders: () => Record<string, string>,
+) {
+  app.register(fastifyStatic, {
+    root,
+    serve: false,
+    preCompressed: true,
+    index: false,
+    cacheControl: false,
+    setHeaders(response, file) {
+      // the compressed copy stands for its original
+      const path = buildPath(root, file).replace(/\.(br|gz)$/, '');
+      response.setHeader('x-content-type-options', 'nosniff');
+      // the copy sent depends on Accept-Encoding: a shared cache must keep them apart
+      response.setHeader('vary', 'accept-encoding');
+      response.setHeader(
+        'cache-control',
+        HASHED_FOLDERS.some((folder) => path.startsWith(folder)) ? LONG_CACHE : 'no-cache',
+      );
+      if (path.endsWith('.html')) {
+        for (const [name, value] of Object.entries(pageHeaders())) response.setHeader(name, value);
+      }
+    },
+  });
+
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     const file = resolveInside(root, path);
     if (file === null) return reply.code(400).send({ code: 400, message: 'bad path' });
-    if (await isFile(file)) {
-      const hashed = path.startsWith('/_expo/static/') || path.startsWith('/assets/');
-      reply.type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
-      reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-      return reply.send(createReadStream(file));
-    }
+    if (await isFile(file)) return reply.sendFile(`/${buildPath(root, file)}`);
     // a path with an extension names a file: a missing one is a 404, not the app
     if (extname(path) !== '') return reply.callNotFound();
-    const index = join(root, 'index.html');
-    if (!(await isFile(index))) {
+    if (!(await isFile(join(root, 'index.html')))) {
       return reply.code(404).send({
         code: 404,
         message: 'no web build in this folder: run `npm start` or `npm run build:web`',
       });
     }
-    return reply
-      .type(TYPES['.html'])
-      .header('cache-control', 'no-cache')
-      .send(createReadStream(index));
+    return reply.sendFile('/index.html');
   };
 }

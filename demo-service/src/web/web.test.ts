@@ -1,25 +1,60 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { call, startTestApi, testState, userNamed, type TestServer } from '../testing/helpers';
 import { buildWebApp } from './app';
 import { resolveInside } from './static';
 
-const state = testState(1);
+const state = testState();
 const folder = mkdtempSync(join(tmpdir(), 'orvanta-web-'));
 const dist = join(folder, 'dist');
 mkdirSync(join(dist, '_expo/static/js'), { recursive: true });
 writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(join(dist, '_expo/static/js/index-1.js'), 'console.log(1)');
 writeFileSync(join(folder, 'secret.txt'), 'outside the build');
+// a script with the compressed copies the export writes beside it
+const SCRIPT = `console.log(${JSON.stringify('Tin tức '.repeat(400))})`;
+writeFileSync(join(dist, '_expo/static/js/entry-2.js'), SCRIPT);
+writeFileSync(join(dist, '_expo/static/js/entry-2.js.br'), brotliCompressSync(SCRIPT));
+writeFileSync(join(dist, '_expo/static/js/entry-2.js.gz'), gzipSync(SCRIPT));
+
+const SERVICE = {
+  web: 'http://localhost:4900',
+  primary: 'http://localhost:4901',
+  fallback: 'http://localhost:4902',
+  distribution: 'http://localhost:4903',
+};
+
+/** A GET with its raw body and headers, nothing decoded (unlike fetch). */
+function rawGet(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      httpRequest(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    },
+  );
+}
 
 let web: FastifyInstance;
 let webUrl: string;
 let api: TestServer;
 
 beforeAll(async () => {
-  web = buildWebApp({ state, dist, log: false });
+  web = buildWebApp({ state, dist, log: false, urls: () => SERVICE });
   await web.listen({ host: '127.0.0.1', port: 0 });
   const address = web.server.address();
   webUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -52,6 +87,42 @@ describe('web build', () => {
     const response = await fetch(webUrl + path);
     expect(response.status).toBe(status);
     expect(await response.text()).toMatch(body);
+  });
+
+  it.each<[string, string | undefined, (body: Buffer) => Buffer]>([
+    ['brotli', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['nothing', undefined, (body) => body],
+  ])(
+    'sends the copy made at export to a browser that takes %s',
+    async (_name, encoding, decode) => {
+      const reply = await rawGet(`${webUrl}/_expo/static/js/entry-2.js`, {
+        'accept-encoding': encoding ?? 'identity',
+      });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(/^(text|application)\/javascript/);
+      expect(reply.headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(reply.body).toString()).toBe(SCRIPT);
+    },
+  );
+
+  it('caches hashed files for a year and the page never, the page under its content policy', async () => {
+    const script = await fetch(`${webUrl}/_expo/static/js/index-1.js`);
+    expect(script.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(script.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(script.headers.get('content-security-policy')).toBeNull();
+    for (const path of ['/', '/topic/101']) {
+      const page = await fetch(webUrl + path);
+      expect(page.headers.get('cache-control')).toBe('no-cache');
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+      const policy = page.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toContain("object-src 'none'");
+      expect(policy).toContain(
+        `connect-src 'self' ${SERVICE.primary} ${SERVICE.fallback} ${SERVICE.distribution}`,
+      );
+    }
   });
 
   it.each(['/../secret.txt', '/a/../../secret.txt', '/%2e%2e/secret.txt', '/x%00.js', '/%E0%A4%A'])(
@@ -163,6 +234,32 @@ describe('demo single-sign-on pages', () => {
     const profile = await call(api.url, token ?? null, '/users/info', undefined, 'GET');
     expect(profile.body.data.username).toBe('binhduong.demo');
   });
+
+  it.each<[string, string, string | undefined]>([
+    ['a way back given twice', '/demo-sso/kestrow?ReturnURL=%2Fa&ReturnURL=%2Fb', undefined],
+    ['a user name posted twice', '/demo-sso/kestrow', 'username=a&username=b&password=x'],
+    ['a password posted twice', '/demo-sso/organization/11', 'username=a&password=x&password=y'],
+  ])('answers 400 to %s', async (_name, path, form) => {
+    const answer = await fetch(
+      webUrl + path,
+      form === undefined
+        ? undefined
+        : {
+            method: 'POST',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: form,
+          },
+    );
+    expect(answer.status).toBe(400);
+    expect(cookiesOf(answer)).toEqual([]);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'answers 404 for the organization page %s',
+    async (code) => {
+      expect((await fetch(`${webUrl}/demo-sso/organization/${code}`)).status).toBe(404);
+    },
+  );
 
   it('starts every visit signed out and answers 404 for an unknown organization', async () => {
     const page = await fetch(`${webUrl}/demo-sso/organization/11`);

@@ -41,10 +41,17 @@ describe('OnBoarding', () => {
     expect(currentDot()).toBe(2);
   });
 
-  it('moves to the page of a pressed dot', async () => {
+  it('moves to the page of a pressed dot, each dot a tab named after its page', async () => {
     await renderWithStore(<OnBoarding />);
-    fireEvent.press(screen.getAllByTestId(/^page-dot/)[2]);
+    const dots = screen.getAllByRole('tab');
+    expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual([
+      'Lắng nghe quan điểm báo chí & mạng xã hội.',
+      'Những ưu điểm vượt trội của Orvanta',
+      'Giải pháp quản trị truyền thông toàn diện',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Giải pháp quản trị truyền thông toàn diện' }));
     expect(currentDot()).toBe(2);
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId(/^page-dot/)[0]);
     expect(currentDot()).toBe(0);
   });

@@ -25,6 +25,21 @@ export interface OnBoardingViewProps {
   onStart: () => void;
 }
 
+const PAGE_TITLES = ON_BOARDING_PAGES.map((page) => page.title);
+
+/** Width over height of the introduction pictures (drawn at 960 × 810). */
+const PICTURE_RATIO = 960 / 810;
+
+/**
+ * The largest box of the pictures' proportions inside `width` × `height`: the picture fills it
+ * exactly, so a browser sees it drawn at its own proportions.
+ */
+function pictureBox(width: number, height: number) {
+  return width / height > PICTURE_RATIO
+    ? { width: height * PICTURE_RATIO, height }
+    : { width, height: width / PICTURE_RATIO };
+}
+
 function Intro({ marginBottom }: { marginBottom?: number }) {
   return (
     <Text fontSize={16} center opacity={0.8} style={[styles.intro, { marginBottom }]}>
@@ -111,7 +126,7 @@ export function OnBoardingView({
             <Image
               source={page.picture}
               resizeMode="contain"
-              style={{ width: width - 2 * pagePadding, height: height / 3 }}
+              style={pictureBox(width - 2 * pagePadding, height / 3)}
             />
             <Text h2 medium center style={styles.title}>
               {page.title}
@@ -121,7 +136,7 @@ export function OnBoardingView({
         ))}
       </ScrollView>
       <View style={[styles.dots, { bottom: 24 + bottomInset }]} pointerEvents="box-none">
-        <PageDots count={ON_BOARDING_PAGES.length} current={current} onSelect={showPage} />
+        <PageDots labels={PAGE_TITLES} current={current} onSelect={showPage} />
       </View>
     </View>
   );

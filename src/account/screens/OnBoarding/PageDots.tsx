@@ -2,26 +2,32 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../widgets';
 
 export interface PageDotsProps {
-  count: number;
+  /** each page's name for screen readers (its title), one dot a page */
+  labels: readonly string[];
   current: number;
   /** a press on a dot moves to its page (a mouse cannot swipe the pages of the web build) */
   onSelect?: (page: number) => void;
 }
 
-/** One dot per page; the current page's dot in full white. */
-export function PageDots({ count, current, onSelect }: PageDotsProps) {
+/**
+ * One dot per page; the current page's dot in full white. Each dot is a tab named after its page,
+ * pressable over a 24-point square around it.
+ */
+export function PageDots({ labels, current, onSelect }: PageDotsProps) {
   return (
-    <View style={styles.row}>
-      {Array.from({ length: count }, (_, index) => (
+    <View style={styles.row} accessibilityRole="tablist">
+      {labels.map((label, index) => (
         <Pressable
-          key={index}
+          key={label}
           testID={index === current ? 'page-dot-current' : 'page-dot'}
-          accessibilityRole="button"
+          accessibilityRole="tab"
+          accessibilityLabel={label}
           accessibilityState={{ selected: index === current }}
-          hitSlop={8}
           onPress={() => onSelect?.(index)}
-          style={[styles.dot, index === current && styles.current]}
-        />
+          style={styles.target}
+        >
+          <View style={[styles.dot, index === current && styles.current]} />
+        </Pressable>
       ))}
     </View>
   );
@@ -29,11 +35,11 @@ export function PageDots({ count, current, onSelect }: PageDotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
+  target: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    margin: 3,
     backgroundColor: colors.white,
     opacity: 0.4,
   },

@@ -34,6 +34,7 @@ export interface FavoriteBody {
 
 /** The first organization of the profile; only that one is used. */
 export interface Organization {
+  id?: number;
   /** the organization browses a tree of units instead of a topic list */
   tree_mode?: boolean;
   /** root nodes of the organization tree */
@@ -50,15 +51,15 @@ export interface Organization {
   has_news_videos?: number;
   topical_news_label?: string;
   news_videos_label?: string;
-  topical_news_type?: number | string;
+  /** `show_tts_voices` 0 hides the voice chooser on the thematic tab */
+  topical_news_type?: { show_tts_voices?: number | boolean } | null;
   show_negative_news?: boolean | number;
+  /** the radio topic: its `topic_id`, `name` and `radio_banner` */
   main_topic_radio?: Topic | null;
-  [field: string]: unknown;
 }
 
 export interface FavoriteTopics {
   topics?: Topic[];
-  [field: string]: unknown;
 }
 
 /** The signed-in user's profile (`data` of `/users/info`). */
@@ -72,7 +73,6 @@ export interface Profile {
   groups?: TopicGroup[];
   organizations?: Organization[];
   favorite_topics?: FavoriteTopics;
-  [field: string]: unknown;
 }
 
 export interface FavoriteTopicsPage {

@@ -15,7 +15,6 @@ export interface BiographyBody {
 export interface Biography {
   summary?: string;
   working_process?: string;
-  [field: string]: unknown;
 }
 
 export type VoiceId = number | string;

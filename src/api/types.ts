@@ -10,23 +10,54 @@ export type ServiceRecord = Record<string, unknown>;
 
 export type ArticleId = string | number;
 
-/** An article or post as the news card draws it; this app's lists key it by `id`. */
+/**
+ * An article or post, as the service sends it in every article list (and as comments and shares).
+ * The demo service builds the same record: a field renamed on either side fails the typecheck.
+ */
 export interface Article {
   id: ArticleId;
+  /** the service index that holds the article (sent back when marking spam) */
   index_name?: string;
+  /** the headline (news sites) */
   title?: string;
+  /** the text: the first non-empty of these three is shown */
   content?: string;
+  parent_post_content?: string;
+  outlink_preview_content?: string;
+  /** picture addresses; the first is shown */
+  image_sources?: string[];
+  /** the article on its own site */
   url?: string;
   domain?: string;
+  source_name?: string;
+  author_display_name?: string;
+  /** social-network ids, for the source picture and name */
+  author_id?: string;
+  fb_id?: string;
+  wall_id?: string;
   post_id?: string | number;
-  published_timestamp?: number | string;
-  sentiment?: number;
   source_id?: number;
+  sentiment?: number;
+  /** the publication instant */
+  published_timestamp?: number | string;
+  created_at?: string;
   like_count?: number;
   comment_count?: number;
+  reply_count?: number;
   share_count?: number;
-  [field: string]: unknown;
+  similar_count?: number;
+  similar_group_id?: string | null;
+  /** crisis news: from `CRISIS_MIN` to `CRISIS_MAX` */
+  crises_score?: number;
+  /** the spoken version, for the read-aloud lists */
+  tts_audio_url?: string;
+  tts_audio_duration_seconds?: number;
+  /** news videos */
+  youtube_video_id?: string;
 }
+
+/** A picture address, or none (the service sends null for a picture it does not have). */
+type Picture = string | null;
 
 /** A monitored topic. */
 export interface Topic {
@@ -41,30 +72,29 @@ export interface Topic {
   show_plugin?: boolean | number;
   show_tracked_target?: boolean | number;
   show_radio?: boolean | number;
-  biography_img?: string;
-  radio_img?: string;
-  action_img?: string;
-  editorial_news_img?: string;
-  tracked_target_img?: string;
-  tracked_target_post_img?: string;
-  tracked_target_interaction_img?: string;
+  biography_img?: Picture;
+  radio_img?: Picture;
+  action_img?: Picture;
+  editorial_news_img?: Picture;
+  tracked_target_img?: Picture;
+  tracked_target_post_img?: Picture;
+  tracked_target_interaction_img?: Picture;
   /** a topic that stands for a person */
-  avatar?: string;
-  user_display_name?: string;
-  user_position?: string;
-  radio_banner?: string;
-  [field: string]: unknown;
+  avatar?: Picture;
+  user_display_name?: string | null;
+  user_position?: string | null;
+  radio_banner?: Picture;
 }
 
 /** A unit of the organization tree. */
 export interface TreeNode {
   id: number;
   name?: string;
+  parent_id?: number | null;
   nodes?: TreeNode[];
   topics?: Topic[];
   /** added by the topic picker to the records of a level it lists */
   parentId?: number;
-  [field: string]: unknown;
 }
 
 /** A group of topics of the profile. */
@@ -72,7 +102,6 @@ export interface TopicGroup {
   id: number;
   name?: string;
   topics?: Topic[];
-  [field: string]: unknown;
 }
 
 /** One page of a list: pages count from 0, 10 items a page. */

@@ -5,7 +5,6 @@ export type TopicOrNode = Topic | TreeNode;
 
 /** A record with a `topic_id` is a topic; any other is a tree node. */
 export function isTopic(entry: TopicOrNode | null | undefined): entry is Topic {
-  return (
-    entry !== null && entry !== undefined && entry.topic_id !== undefined && entry.topic_id !== null
-  );
+  if (entry === null || entry === undefined || !('topic_id' in entry)) return false;
+  return entry.topic_id !== undefined && entry.topic_id !== null;
 }

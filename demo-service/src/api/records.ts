@@ -1,4 +1,6 @@
-/** The records the API answers with, built from the data set. */
+/** The records the API answers with, built from the data set, typed as the app reads them. */
+import type { Organization, Profile } from '../../../src/api/account';
+import type { Article, Topic, TreeNode } from '../../../src/api/types';
 import type { NodeSeed, OrganizationSeed, TopicSeed } from '../data/organizations';
 import type { Dataset, StoredArticle } from '../data/types';
 import type { DemoUser } from '../data/users';
@@ -6,7 +8,7 @@ import { VOICES } from '../data/extras';
 
 const picture = (kind: string, name: string) => `/media/pictures/${kind}/${name}.png`;
 
-export function topicRecord(dataset: Dataset, topic: TopicSeed): Record<string, unknown> {
+export function topicRecord(dataset: Dataset, topic: TopicSeed): Topic {
   const organizationId = dataset.topics.get(topic.topic_id)?.organizationId;
   const organization = organizationId ? dataset.organizations.get(organizationId) : undefined;
   const order = organization
@@ -50,7 +52,7 @@ function topicById(dataset: Dataset, id: number) {
  * A tree node with its children and their children: a level of the picker lists the children
  * with their own content, and a grandchild loads its children when it is opened.
  */
-export function nodeRecord(dataset: Dataset, node: NodeSeed, depth = 2): Record<string, unknown> {
+export function nodeRecord(dataset: Dataset, node: NodeSeed, depth = 2): TreeNode {
   const parentId = dataset.nodes.get(node.id)?.parentId ?? null;
   if (depth === 0) return { id: node.id, name: node.name, parent_id: parentId };
   return {
@@ -62,10 +64,7 @@ export function nodeRecord(dataset: Dataset, node: NodeSeed, depth = 2): Record<
   };
 }
 
-export function organizationRecord(
-  dataset: Dataset,
-  organization: OrganizationSeed,
-): Record<string, unknown> {
+export function organizationRecord(dataset: Dataset, organization: OrganizationSeed): Organization {
   const radio = organization.main_topic_radio
     ? dataset.topics.get(organization.main_topic_radio)?.seed
     : undefined;
@@ -98,7 +97,7 @@ export function profileRecord(
   dataset: Dataset,
   user: DemoUser,
   favourites: readonly number[],
-): Record<string, unknown> {
+): Profile {
   const organization = dataset.organizations.get(user.organizationId);
   return {
     user_id: user.user_id,
@@ -143,11 +142,8 @@ export function highlight(text: string, keywords: readonly string[]): string {
 }
 
 /** The article as answered: its spoken version in the asked voice, keywords marked. */
-export function articleRecord(
-  article: StoredArticle,
-  options: WireOptions = {},
-): Record<string, unknown> {
-  const record: Record<string, unknown> = { ...article.record };
+export function articleRecord(article: StoredArticle, options: WireOptions = {}): Article {
+  const record: Article = { ...article.record };
   if (article.tts)
     record.tts_audio_url = `/media/audio/tts/${article.record.id}.wav?voice=${voiceOf(options.voice ?? null)}`;
   if (options.highlight && options.highlight.length > 0)

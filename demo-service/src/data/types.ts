@@ -1,4 +1,6 @@
 /** Records of the demo data set. Addresses of served media are paths starting with `/media/`. */
+import type { Biography as AppBiography } from '../../../src/api/plugins';
+import type { Article } from '../../../src/api/types';
 import type { Sentiment } from './pools';
 import type { NodeSeed, OrganizationSeed, TopicSeed } from './organizations';
 
@@ -33,6 +35,23 @@ export interface ArticleRecord {
   tts_audio_duration_seconds?: number;
   youtube_video_id?: string;
 }
+
+/** `true` when both records name the same fields; else the fields that only one of them names. */
+type SameFields<A, B> = [Exclude<keyof A, keyof B>, Exclude<keyof B, keyof A>] extends [
+  never,
+  never,
+]
+  ? true
+  : { onlyInTheService: Exclude<keyof A, keyof B>; onlyInTheApp: Exclude<keyof B, keyof A> };
+
+/**
+ * The app reads these records as its `Article` (the spoken address is added when answering): a
+ * field renamed on either side fails the typecheck here.
+ */
+export const ARTICLE_FIELDS_MATCH_THE_APP: SameFields<
+  ArticleRecord,
+  Omit<Article, 'tts_audio_url'>
+> = true;
 
 export interface StoredArticle {
   record: ArticleRecord;
@@ -87,10 +106,8 @@ export interface Voice {
   pitch: number;
 }
 
-export interface Biography {
-  summary: string;
-  working_process: string;
-}
+/** The biography of a topic's person: the app's record, both texts given. */
+export type Biography = Required<AppBiography>;
 
 export interface ScheduleEntry {
   id: number;

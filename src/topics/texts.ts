@@ -9,4 +9,9 @@ export const TopicTexts = {
     SearchAdvance: 'Tìm kiếm nâng cao',
     SimilaritiesNews: 'Danh sách bài viết tương tự',
   },
+  noticeTitle: 'Thông báo',
+  agree: 'Đồng ý',
+  cancel: 'Hủy bỏ',
+  /** a tree level that could not be loaded */
+  loadFailed: 'Có lỗi xảy ra, vui lòng thử lại sau!',
 } as const;

@@ -2,3 +2,4 @@
 export { DateRangePicker } from './DateRangePicker';
 export type { DateRangePickerProps } from './DateRangePicker';
 export { useBackToPrevious } from './hooks/useBackToPrevious';
+export { TopicPicker } from './TopicPicker/TopicPicker';

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { setTimeout, clearTimeout } from 'node:timers';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './precompress.mjs';
+import { packCharts } from '../../scripts/charts/pack.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const bin = (name) => join(ROOT, 'node_modules/.bin', name);
@@ -14,6 +15,8 @@ const bin = (name) => join(ROOT, 'node_modules/.bin', name);
  * flags. Output goes to the terminal, or to `logFile` when given. Resolves when it has finished.
  */
 export function exportApp(outDir, { platforms, flags = [], env = {}, logFile, cwd = ROOT }) {
+  // the chart library goes into the export as files of its own, never into the app's JavaScript
+  packCharts();
   const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
   return new Promise((resolve, reject) => {
     const log = logFile ? createWriteStream(logFile) : null;

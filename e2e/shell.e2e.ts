@@ -95,7 +95,7 @@ describe('the application shell', () => {
     await selected('Report').waitFor();
 
     const menu = page.getByTestId('side-menu');
-    await page.getByTestId('pending-Report').getByTestId('open-side-menu').click();
+    await page.getByTestId('report-screen').getByTestId('open-side-menu').click();
     await until(async () => (await menu.boundingBox())?.x === 0, 'the side menu fully open');
     await app.screenshot('shell-drawer');
 

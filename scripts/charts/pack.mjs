@@ -34,10 +34,15 @@ export function packCharts() {
     copyFileSync(join(library, source), join(web, `${name}-${version}.js`));
     copyFileSync(join(library, source), join(native, `${name}.txt`));
   }
-  copyFileSync(join(root, 'src/assets/fonts/Roboto-Regular.woff2'), join(web, 'Roboto-Regular.woff2'));
+  copyFileSync(
+    join(root, 'src/assets/fonts/Roboto-Regular.woff2'),
+    join(web, 'Roboto-Regular.woff2'),
+  );
   return version;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  console.info(`charts: Highcharts ${packCharts()} packed into public/charts and src/assets/charts`);
+  console.info(
+    `charts: Highcharts ${packCharts()} packed into public/charts and src/assets/charts`,
+  );
 }

@@ -51,6 +51,12 @@ export const colors = {
   dialogText: '#1F2933',
   dialogButton: '#125DD5',
   separator: '#E6EAF0',
+  /** the spinner of a chart page that is loading */
+  chartSpinner: '#E2E2E2',
+  /** the background of the top lists */
+  topListBackground: '#f3f6f6',
+  /** statistics headings: black at 0.87 */
+  heading: 'rgba(0, 0, 0, 0.87)',
 } as const;
 
 export type Colors = typeof colors;

@@ -11,6 +11,7 @@ import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { PluginTexts } from '../../plugins/texts';
+import { Report } from '../../statistics/screens/Report';
 import { TopicTexts } from '../../topics/texts';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
@@ -41,7 +42,7 @@ export const screens: ScreenTable = {
   Home: pending.tab(tabs.Home),
   Topic: pending.tab(tabs.Topic),
   News: pending.tab(plugins.News),
-  Report: pending.tab(tabs.Report),
+  Report,
   // secondary screens of the signed-in stack
   Biography: pending.back(plugins.Biography),
   Radio: pending.back(plugins.Radio),

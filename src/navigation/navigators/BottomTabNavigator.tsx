@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { customNavigationOptions } from '../../widgets/bottomBar';
 import { AppTabBar } from './AppTabBar';
 import { WIDTH_DEVICE } from '../constants';
-import type { ParamListOf } from '../routes';
+import type { ParamListOf, RoutesOf } from '../routes';
 import { screenOf } from './screens';
 import { TABS, tabBarLayoutFor, type TabBarLayout } from '../tabs';
 
@@ -12,10 +12,16 @@ const Tabs = createBottomTabNavigator<ParamListOf<'BottomTabBar'>>();
 const START_LAYOUT = tabBarLayoutFor(WIDTH_DEVICE);
 
 /** `BottomTabBar`: the four main screens, starting on `Home`. */
-export function BottomTabNavigator({ layout = START_LAYOUT }: { layout?: TabBarLayout }) {
+export function BottomTabNavigator({
+  layout = START_LAYOUT,
+  initialRouteName = 'Home',
+}: {
+  layout?: TabBarLayout;
+  initialRouteName?: RoutesOf<'BottomTabBar'>;
+}) {
   return (
     <Tabs.Navigator
-      initialRouteName="Home"
+      initialRouteName={initialRouteName}
       tabBar={(props) => <AppTabBar {...props} layout={layout} />}
       screenOptions={(props) => ({ ...customNavigationOptions(props), headerShown: false })}
     >

@@ -11,6 +11,7 @@ import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { PluginTexts } from '../../plugins/texts';
+import { Home } from '../../statistics/screens/Home';
 import { Report } from '../../statistics/screens/Report';
 import { TopicTexts } from '../../topics/texts';
 import type { ScreenRoute } from '../routes';
@@ -39,7 +40,7 @@ export const screens: ScreenTable = {
   LoginByCity,
   ChangePassword,
   // the four tabs
-  Home: pending.tab(tabs.Home),
+  Home,
   Topic: pending.tab(tabs.Topic),
   News: pending.tab(plugins.News),
   Report,

@@ -76,7 +76,9 @@ describe('the application shell', () => {
     const { page } = app;
     const requests = watchServiceRequests(page);
 
+    // the home launcher stands alone: the bar shows under the other tabs
     await navigate(page, 'UserStack');
+    await navigate(page, 'Topic');
     const bar = page.getByTestId('bottom-tab-bar');
     await bar.waitFor();
     for (const label of ['Trang chủ', 'Tin bài', 'Thời sự', 'Thống kê']) {
@@ -87,10 +89,10 @@ describe('the application shell', () => {
 
     const selected = (route: string) =>
       page.locator(`[data-testid="tab-${route}"][aria-selected="true"]`);
-    await selected('Home').waitFor();
-    await page.getByTestId('tab-Topic').click();
     await selected('Topic').waitFor();
-    expect(await selected('Home').count()).toBe(0);
+    await page.getByTestId('tab-News').click();
+    await selected('News').waitFor();
+    expect(await selected('Topic').count()).toBe(0);
     await page.getByTestId('tab-Report').click();
     await selected('Report').waitFor();
 
@@ -99,7 +101,8 @@ describe('the application shell', () => {
     await until(async () => (await menu.boundingBox())?.x === 0, 'the side menu fully open');
     await app.screenshot('shell-drawer');
 
-    expect(app.errors()).toEqual([]);
+    // without an account the statistics the Report tab asks for are refused (401)
+    expect(app.errors().filter((line) => !line.includes('status of 401'))).toEqual([]);
 
     // the next request to the service names the screen on display (the profile load: without a
     // signed-in account the service refuses it and the app goes to the sign-in stack, which is
@@ -116,7 +119,7 @@ describe('the application shell', () => {
   it('groups the tab items in the centre at tablet widths', async () => {
     const app = await openApp({ viewport: { width: 1024, height: 768 } });
     const { page } = app;
-    await navigate(page, 'UserStack');
+    await navigate(page, 'Topic');
     await page.getByTestId('bottom-tab-bar').waitFor();
     const items = await Promise.all(
       ['Home', 'Topic', 'News', 'Report'].map((route) =>

@@ -34,7 +34,8 @@ export function entryKeyOf({ params }: { params?: object }): string | undefined 
 type Container = Pick<
   NavigationContainerRefWithCurrent<AppParamList>,
   'dispatch' | 'getRootState' | 'isReady' | 'goBack' | 'canGoBack'
->;
+> &
+  Partial<Pick<NavigationContainerRefWithCurrent<AppParamList>, 'getCurrentRoute'>>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StaleRoute = {
@@ -111,6 +112,11 @@ class Router {
         container.dispatch(CommonActions.reset({ index: 0, routes: [target] }));
       }
     });
+  }
+
+  /** The route on display and its parameters; undefined before the container is ready. */
+  currentRoute(): { name: string; params?: object } | undefined {
+    return this.container?.isReady() ? this.container.getCurrentRoute?.() : undefined;
   }
 
   back(): void {

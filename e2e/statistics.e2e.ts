@@ -176,7 +176,13 @@ describe.each([
       ['TOP TRANG TIN', 'top-list-source'],
     ]) {
       await page.getByRole('tab', { name: title }).click();
-      await page.getByTestId(list).getByTestId('top-list-row').first().waitFor();
+      const row = page.getByTestId(list).getByTestId('top-list-row').first();
+      await row.waitFor();
+      // the page has slid fully in
+      await until(async () => {
+        const box = await row.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= viewport.width;
+      }, `the ${title} page in place`);
       await app.screenshot(`report-${list}-${size}`);
     }
   });
@@ -265,7 +271,12 @@ describe('the topic picker', () => {
     await openPicker(page);
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
     await page.getByRole('tab', { name: 'CHỦ ĐỀ QUAN TÂM' }).click();
-    await page.getByTestId('favorite-row-201').waitFor();
+    const favorite = page.getByTestId('favorite-row-201');
+    await favorite.waitFor();
+    await until(
+      async () => ((await favorite.boundingBox())?.x ?? -1) >= 0,
+      'the favourites page in place',
+    );
     await app.screenshot('picker-favorites');
   });
 });

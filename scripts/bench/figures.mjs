@@ -6,6 +6,15 @@ import { bundleSize } from './bundle-size.mjs';
 import { coldStart } from './cold-start.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { searchLatency } from './search-latency.mjs';
+import { selectionChange } from './selection-change.mjs';
 import { signIn } from './sign-in.mjs';
 
-export const FIGURES = [bundleSize, coldStart, searchLatency, signIn, lighthouseScores, budget];
+export const FIGURES = [
+  bundleSize,
+  coldStart,
+  searchLatency,
+  signIn,
+  selectionChange,
+  lighthouseScores,
+  budget,
+];

@@ -16,6 +16,9 @@ import { getAdavanceParams } from '../searchParams';
 import { openSearch } from './openSearch';
 import { TILES, type Tile, type TileData, type TileKind } from './tiles';
 
+/** the card's margins and padding and its trend line, beside the tiles of a top topic on a phone */
+const PHONE_CARD_SPACE = 16 + 24 + 100 + 8;
+
 export interface CEleStatisticProps {
   type: TileKind;
   data?: TileData | null;
@@ -33,10 +36,11 @@ export function CEleStatistic({ type, data, scope }: CEleStatisticProps) {
   const { contentPadding } = useAppTheme();
   const { width: screen } = useWindowDimensions();
   const small = type === 'statistic';
+  // on phones the card's trend line takes 100 beside two tiles a row: they share what is left
   const width = small
     ? isTablet
       ? (screen - 2 * contentPadding - 32) / 2 / 2 - 20
-      : 100
+      : Math.max(100, (screen - PHONE_CARD_SPACE) / 2)
     : isTablet
       ? (screen - 2 * contentPadding - 40) / 4
       : (screen - 40) / 2;

@@ -6,6 +6,7 @@ import { selectSelectedTime, updateTimeQuery } from '../../../topics';
 import { DateRangePicker } from '../../../topics/components';
 import { colors } from '../../../widgets/colors';
 import { ContentPlaceholder } from '../../../widgets/ContentPlaceholder';
+import { useAppTheme } from '../../../widgets/theme';
 
 export interface StatisticTimeBarProps {
   /** the tab's reload, after the range in force has changed */
@@ -18,16 +19,19 @@ export function StatisticTimeBar({ onAction, children }: StatisticTimeBarProps) 
   const dispatch = useAppDispatch();
   const selectedTime = useAppSelector(selectSelectedTime);
   const busy = useAppSelector(selectLoadingSystem);
+  const { contentPadding } = useAppTheme();
   return (
     <View style={styles.frame}>
       <ContentPlaceholder>
-        <DateRangePicker
-          selectedTime={selectedTime}
-          onAction={onAction}
-          onChanged={(key, dateFrom, dateTo) =>
-            dispatch(updateTimeQuery({ selectedTime: key, date_from: dateFrom, date_to: dateTo }))
-          }
-        />
+        <View style={{ paddingHorizontal: contentPadding }}>
+          <DateRangePicker
+            selectedTime={selectedTime}
+            onAction={onAction}
+            onChanged={(key, dateFrom, dateTo) =>
+              dispatch(updateTimeQuery({ selectedTime: key, date_from: dateFrom, date_to: dateTo }))
+            }
+          />
+        </View>
         {busy ? (
           <ActivityIndicator
             testID="statistic-busy"

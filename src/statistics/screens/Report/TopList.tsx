@@ -38,7 +38,8 @@ export function TopList({ entries, type, refreshing, onRefresh }: TopListProps) 
       data={entries}
       keyExtractor={(_entry, index) => String(index)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      contentContainerStyle={[styles.card, { marginHorizontal: contentPadding }]}
+      style={[styles.card, { marginHorizontal: contentPadding }]}
+      contentContainerStyle={styles.content}
       ListEmptyComponent={
         <Text center fontSize={15} color={colors.normalText} style={styles.empty}>
           {StatisticTexts.noData}
@@ -75,10 +76,11 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     marginTop: 10,
+    marginBottom: 10,
     borderRadius: 4,
-    paddingVertical: 4,
     flexGrow: 0,
   },
+  content: { paddingVertical: 4 },
   empty: { paddingVertical: 24 },
   row: {
     flexDirection: 'row',

@@ -150,11 +150,7 @@ export const selectionChange = {
     await replayTogether(urls, warm.requests, await signInDirectly(urls));
     const samples = [];
     for (let run = 0; run < runs; run += 1) {
-      const { appMs, requests, token } = await changeOnce(
-        browser,
-        urls,
-        topics[run % topics.length],
-      );
+      const { appMs, requests } = await changeOnce(browser, urls, topics[run % topics.length]);
       // a sign-in of the same user ends the earlier sessions: the direct side signs in anew
       const directMs = await replayTogether(urls, requests, await signInDirectly(urls));
       samples.push({ appMs, directMs, ratio: appMs / directMs, count: requests.length });

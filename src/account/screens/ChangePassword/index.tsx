@@ -41,8 +41,10 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const tooShort = (value: string) => (isTooShort(value) ? AccountTexts.passwordTooShort : null);
 
   return (
-    <MainContainer testID="change-password-screen">
-      <ScreenHeader title={AccountTexts.changePasswordTitle} back />
+    <MainContainer
+      testID="change-password-screen"
+      header={<ScreenHeader title={AccountTexts.changePasswordTitle} back />}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={KEYBOARD_OFFSET}

@@ -13,8 +13,10 @@ export interface PrivacyViewProps {
 
 export function PrivacyView({ page, loading, onLoadStart, onLoadEnd }: PrivacyViewProps) {
   return (
-    <MainContainer testID="privacy-screen">
-      <ScreenHeader title={AccountTexts.privacyTitle} />
+    <MainContainer
+      testID="privacy-screen"
+      header={<ScreenHeader title={AccountTexts.privacyTitle} />}
+    >
       <View style={styles.body}>
         <AppWebView
           testID="privacy-page"

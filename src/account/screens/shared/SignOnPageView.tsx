@@ -52,8 +52,7 @@ export function SignOnPageView(props: SignOnPageViewProps) {
     );
   }
   return (
-    <MainContainer testID={testID}>
-      <ScreenHeader title={title} />
+    <MainContainer testID={testID} header={<ScreenHeader title={title} />}>
       {body}
     </MainContainer>
   );

@@ -5,7 +5,8 @@ import { AccountTexts } from '../../texts';
 import { signInColors } from '../shared/signInColors';
 
 export interface PrivacyViewProps {
-  page: string;
+  /** the page, once its fonts are read */
+  page: string | null;
   loading: boolean;
   onLoadStart: () => void;
   onLoadEnd: () => void;
@@ -18,12 +19,14 @@ export function PrivacyView({ page, loading, onLoadStart, onLoadEnd }: PrivacyVi
       header={<ScreenHeader title={AccountTexts.privacyTitle} />}
     >
       <View style={styles.body}>
-        <AppWebView
-          testID="privacy-page"
-          html={page}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-        />
+        {page === null ? null : (
+          <AppWebView
+            testID="privacy-page"
+            html={page}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+          />
+        )}
         {loading ? (
           <ActivityIndicator
             testID="privacy-spinner"

@@ -14,7 +14,8 @@ import { RootSwitch } from './stacks';
  * Android's back button and back gesture, as the app's navigators answer them: the platform asks
  * the listeners, the latest first, and leaves the app when none takes the press.
  */
-const backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
   backListeners.push(listener);
   return {
@@ -28,7 +29,8 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener
 async function pressBack(): Promise<boolean> {
   let taken = false;
   await act(async () => {
-    taken = [...backListeners].reverse().some((listener) => listener() === true);
+    const press = {} as Parameters<BackListener>[0];
+    taken = [...backListeners].reverse().some((listener) => listener(press) === true);
     jest.advanceTimersByTime(1000);
   });
   return taken;

@@ -14,9 +14,11 @@ export interface PrivacyViewProps {
 
 export function PrivacyView({ page, loading, onLoadStart, onLoadEnd }: PrivacyViewProps) {
   return (
+    // the page keeps its text in a column of its own, on its white across the width
     <MainContainer
       testID="privacy-screen"
       header={<ScreenHeader title={AccountTexts.privacyTitle} />}
+      column={false}
     >
       <View style={styles.body}>
         {page === null ? null : (

@@ -8,6 +8,7 @@ import {
 import { StyleSheet } from 'react-native';
 import { ScreenRouter } from '../ScreenRouter';
 import { colors } from '../../widgets/colors';
+import { setCurrentTheme } from '../../account';
 import { renderWithStore } from '../../testing';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { AppParamList } from '../routes';
@@ -93,6 +94,23 @@ describe('the bottom tab bar layout', () => {
     expect(look('News', 'Thời sự')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
     expect(look('Home', 'Trang chủ')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
     expect(screen.getByTestId('pending-Topic')).toBeTruthy();
+  });
+});
+
+describe('the active tab', () => {
+  it.each([
+    ['green', colors.green],
+    ['red', colors.red],
+  ])('takes the main colour of the %s theme', async (themeColor, tint) => {
+    await renderWithStore(
+      <NavigationContainer>
+        <BottomTabNavigator layout="phone" initialRouteName="Topic" />
+      </NavigationContainer>,
+      { setup: [setCurrentTheme(themeColor)] },
+    );
+    await act(async () => undefined);
+    const label = within(screen.getByTestId('tab-Topic')).getByText('Tin bài');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(tint);
   });
 });
 

@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { selectThemeColor } from '../../account';
+import { useAppSelector } from '../../core/store/hooks';
 import { customNavigationOptions } from '../../widgets/bottomBar';
 import { AppTabBar } from './AppTabBar';
 import { WIDTH_DEVICE } from '../constants';
@@ -19,11 +21,16 @@ export function BottomTabNavigator({
   layout?: TabBarLayout;
   initialRouteName?: RoutesOf<'BottomTabBar'>;
 }) {
+  // the active tab takes the organization's theme colour
+  const themeColor = useAppSelector(selectThemeColor);
   return (
     <Tabs.Navigator
       initialRouteName={initialRouteName}
       tabBar={(props) => <AppTabBar {...props} layout={layout} />}
-      screenOptions={(props) => ({ ...customNavigationOptions(props), headerShown: false })}
+      screenOptions={(props) => ({
+        ...customNavigationOptions(props, themeColor),
+        headerShown: false,
+      })}
     >
       {TABS.map(({ route }) => (
         <Tabs.Screen key={route} name={route} component={screenOf(route)} />

@@ -1,19 +1,12 @@
-import {
-  Image as NativeImage,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { selectIsTablet } from '../../account';
+import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { parseWireTime, selectNewsQuery } from '../../topics';
 import { colors } from '../../widgets/colors';
 import { Text } from '../../widgets/Text';
-import { useAppTheme } from '../../widgets/theme';
 import { numberFormatter } from '../format';
 import { getAdavanceParams } from '../searchParams';
 import { openSearch } from './openSearch';
+import { useColumnWidth } from './useColumnWidth';
 import { TILES, type Tile, type TileData, type TileKind } from './tiles';
 
 /** the card's margins and padding and its trend line, beside the tiles of a top topic on a phone */
@@ -31,19 +24,17 @@ export interface CEleStatisticProps {
 
 /** Counter tiles: a picture, the label and the count; some open the matching search. */
 export function CEleStatistic({ type, data, scope }: CEleStatisticProps) {
-  const isTablet = useAppSelector(selectIsTablet);
   const query = useAppSelector(selectNewsQuery);
-  const { contentPadding } = useAppTheme();
-  const { width: screen } = useWindowDimensions();
+  const { width: column, isTablet } = useColumnWidth();
   const small = type === 'statistic';
   // on phones the card's trend line takes 100 beside two tiles a row: they share what is left
   const width = small
     ? isTablet
-      ? (screen - 2 * contentPadding - 32) / 2 / 2 - 20
-      : Math.max(100, (screen - PHONE_CARD_SPACE) / 2)
+      ? (column - 32) / 2 / 2 - 20
+      : Math.max(100, (column - PHONE_CARD_SPACE) / 2)
     : isTablet
-      ? (screen - 2 * contentPadding - 40) / 4
-      : (screen - 40) / 2;
+      ? (column - 40) / 4
+      : (column - 40) / 2;
 
   const press = (tile: Tile) => {
     if (!tile.search) return;

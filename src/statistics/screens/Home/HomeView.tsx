@@ -41,7 +41,7 @@ export function HomeView({
       ? organization.logo
       : null;
   return (
-    <MainContainer testID="home-screen" style={styles.transparent}>
+    <MainContainer testID="home-screen" column={false} style={styles.transparent}>
       <ImageBackground source={images.homeBg} resizeMode="cover" style={styles.background}>
         <GeneralStatusBar backgroundColor={mainColor} />
         <View style={styles.header}>
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   band: { flex: 1 },
   logo: { width: 100, height: 100, marginBottom: 8 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.childParagraph, opacity: 0.6 },
-  grid: { paddingBottom: 40 },
+  grid: { paddingBottom: 40, width: '100%', maxWidth: 674, alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 10, minHeight: 44 },
   tabletTile: { marginBottom: 20 },

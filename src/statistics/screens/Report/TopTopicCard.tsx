@@ -1,36 +1,27 @@
-import {
-  Image as NativeImage,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { selectIsTablet } from '../../../account';
+import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 import type { TopInteractionEntry } from '../../../api/statistics';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { setCurrentNode, setCurrentTopic, updateTimeQuery } from '../../../topics';
 import { Card } from '../../../widgets/Card';
 import { colors } from '../../../widgets/colors';
 import { images } from '../../../widgets/images';
 import { Text } from '../../../widgets/Text';
-import { useAppTheme } from '../../../widgets/theme';
 import { statisticInteractionTopTopic } from '../../reshape';
 import { StatisticTexts } from '../../texts';
 import { CEleStatistic } from '../../widgets/CEleStatistic';
 import { TrendLine } from '../../widgets/TrendLine';
+import { useColumnWidth } from '../../widgets/useColumnWidth';
 
 const NODE = 1;
 
 /** One of the topics or nodes that draw the most interaction; "Xem chi tiết" selects it. */
 export function TopTopicCard({ entry }: { entry: TopInteractionEntry }) {
   const dispatch = useAppDispatch();
-  const isTablet = useAppSelector(selectIsTablet);
-  const { contentPadding } = useAppTheme();
-  const { width: screen } = useWindowDimensions();
+  const { width: column, isTablet } = useColumnWidth();
   const data = entry.data ?? {};
   const isNode = entry.type === NODE;
   const title = data.name || data.name_in_menu || '';
-  const width = isTablet ? (screen - 2 * contentPadding - 32) / 2 : screen - 16;
+  const width = isTablet ? (column - 32) / 2 : column - 16;
   const trend = statisticInteractionTopTopic(data.interaction_statistic_by_ranges).total;
   const scope = isNode
     ? { tree_node: data.id ?? null, topic: null }

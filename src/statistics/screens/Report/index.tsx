@@ -82,8 +82,11 @@ export function Report({ route, navigation }: ScreenProps<'Report'>) {
   );
 
   return (
-    <MainContainer testID="report-screen" onBackPrevious={backPrevious}>
-      <MainHeader reportTab />
+    <MainContainer
+      testID="report-screen"
+      header={<MainHeader reportTab />}
+      onBackPrevious={backPrevious}
+    >
       <ContentPlaceholder viewWrapper>
         <TabContainer
           scrollEnabled

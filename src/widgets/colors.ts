@@ -51,6 +51,9 @@ export const colors = {
   dialogText: '#1F2933',
   dialogButton: '#125DD5',
   separator: '#E6EAF0',
+  // headlines and names on cards, the social network's own blue
+  headline: '#1F2933',
+  facebook: '#1877F2',
 } as const;
 
 export type Colors = typeof colors;

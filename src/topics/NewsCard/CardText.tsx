@@ -1,0 +1,92 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { MAX_LENGTH } from '../../navigation/constants';
+import { Text, colors, fontFamilies } from '../../widgets';
+import { TopicTexts } from '../texts';
+import {
+  isolated,
+  markedRuns,
+  normalizeLineBreaks,
+  truncateRuns,
+  visibleLength,
+  type TextRun,
+} from './markedText';
+
+interface CardTextProps {
+  /** the article text, with the service's `<b>` marks of matched keywords */
+  text: string;
+  collapse: boolean;
+  testID?: string;
+}
+
+const texts = TopicTexts.card;
+/** An uncollapsed text follows the system font size up to this factor. */
+const DETAIL_FONT_SCALE = 1.2;
+
+function Runs({ runs }: { runs: readonly TextRun[] }) {
+  return runs.map((run, index) =>
+    run.bold ? (
+      <Text key={index} fontSize={15} color={colors.info} style={styles.mark}>
+        {isolated(run.text)}
+      </Text>
+    ) : (
+      isolated(run.text)
+    ),
+  );
+}
+
+/**
+ * The text of a card as a paragraph: its line breaks kept, matched keywords in bold, anything
+ * else shown as it is. A long collapsible text shows its start and "Xem thêm"; pressing the text
+ * shows it whole with "Thu gọn".
+ */
+export const CardText = memo(function CardText({
+  text,
+  collapse,
+  testID = 'card-text',
+}: CardTextProps) {
+  const runs = useMemo(() => markedRuns(normalizeLineBreaks(text)), [text]);
+  const long = collapse && visibleLength(runs) > MAX_LENGTH;
+  const [expanded, setExpanded] = useState(false);
+  const shown = useMemo(
+    () => (long && !expanded ? truncateRuns(runs, MAX_LENGTH) : runs),
+    [long, expanded, runs],
+  );
+
+  if (!long) {
+    return (
+      <Text
+        testID={testID}
+        fontSize={15}
+        color={colors.normalText}
+        style={styles.paragraph}
+        selectable={!collapse}
+        {...(collapse ? {} : { fontScale: true, maxFontSizeMultiplier: DETAIL_FONT_SCALE })}
+      >
+        <Runs runs={shown} />
+      </Text>
+    );
+  }
+  return (
+    <Text
+      testID={testID}
+      fontSize={15}
+      color={colors.normalText}
+      style={styles.paragraph}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={() => setExpanded((open) => !open)}
+    >
+      <Runs runs={shown} />
+      {'\n'}
+      <Text fontSize={15} color={colors.info} testID={`${testID}-toggle`}>
+        {expanded ? texts.less : texts.more}
+      </Text>
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  paragraph: { paddingHorizontal: 15 },
+  mark: { fontFamily: fontFamilies.medium, fontWeight: '500' },
+});

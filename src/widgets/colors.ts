@@ -54,6 +54,9 @@ export const colors = {
   // headlines and names on cards, the social network's own blue
   headline: '#1F2933',
   facebook: '#1877F2',
+  // the advanced search form: the resting label of a field, the chips of excluded words
+  floatingLabel: 'rgba(77, 90, 104, 0.38)',
+  tagChip: '#e9e9eb',
 } as const;
 
 export type Colors = typeof colors;

@@ -11,6 +11,8 @@ import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { PluginTexts } from '../../plugins/texts';
+import { NewsDetail } from '../../topics/screens/NewsDetail';
+import { ShareDetail } from '../../topics/screens/ShareDetail';
 import { TopicTexts } from '../../topics/texts';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
@@ -45,8 +47,8 @@ export const screens: ScreenTable = {
   // secondary screens of the signed-in stack
   Biography: pending.back(plugins.Biography),
   Radio: pending.back(plugins.Radio),
-  NewsDetail: pending.back(topics.NewsDetail),
-  ShareDetail: pending.back(topics.ShareDetail),
+  NewsDetail,
+  ShareDetail,
   Activity: pending.back(topics.Activity),
   Search: pending.back(topics.Search),
   SearchAdvance: pending.back(topics.SearchAdvance),

@@ -1,16 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MAX_LENGTH } from '../../navigation/constants';
-import { Text, colors, fontFamilies } from '../../widgets';
+import { Text, colors } from '../../widgets';
 import { TopicTexts } from '../texts';
-import {
-  isolated,
-  markedRuns,
-  normalizeLineBreaks,
-  truncateRuns,
-  visibleLength,
-  type TextRun,
-} from './markedText';
+import { markedRuns, normalizeLineBreaks, truncateRuns, visibleLength } from './markedText';
+import { Runs } from './ServiceText';
 
 interface CardTextProps {
   /** the article text, with the service's `<b>` marks of matched keywords */
@@ -22,18 +16,6 @@ interface CardTextProps {
 const texts = TopicTexts.card;
 /** An uncollapsed text follows the system font size up to this factor. */
 const DETAIL_FONT_SCALE = 1.2;
-
-function Runs({ runs }: { runs: readonly TextRun[] }) {
-  return runs.map((run, index) =>
-    run.bold ? (
-      <Text key={index} fontSize={15} color={colors.info} style={styles.mark}>
-        {isolated(run.text)}
-      </Text>
-    ) : (
-      isolated(run.text)
-    ),
-  );
-}
 
 /**
  * The text of a card as a paragraph: its line breaks kept, matched keywords in bold, anything
@@ -63,7 +45,7 @@ export const CardText = memo(function CardText({
         selectable={!collapse}
         {...(collapse ? {} : { fontScale: true, maxFontSizeMultiplier: DETAIL_FONT_SCALE })}
       >
-        <Runs runs={shown} />
+        <Runs runs={shown} fontSize={15} />
       </Text>
     );
   }
@@ -77,7 +59,7 @@ export const CardText = memo(function CardText({
       accessibilityState={{ expanded }}
       onPress={() => setExpanded((open) => !open)}
     >
-      <Runs runs={shown} />
+      <Runs runs={shown} fontSize={15} />
       {'\n'}
       <Text fontSize={15} color={colors.info} testID={`${testID}-toggle`}>
         {expanded ? texts.less : texts.more}
@@ -88,5 +70,4 @@ export const CardText = memo(function CardText({
 
 const styles = StyleSheet.create({
   paragraph: { paddingHorizontal: 15 },
-  mark: { fontFamily: fontFamilies.medium, fontWeight: '500' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { Article } from '../../api/types';
 import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { TEST_NOW, describeAlert, pressAlert, renderWithStore, shownAlerts } from '../../testing';
@@ -101,9 +102,9 @@ describe('NewsCard', () => {
     expect(paragraph).toContain(
       '<script>window.__hostileRan=1</script><img src=x onerror=alert(1)>',
     );
-    expect(screen.getByText(/khớp/).props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ fontWeight: '500' })]),
-    );
+    expect(StyleSheet.flatten(screen.getByText(/khớp/).props.style)).toMatchObject({
+      fontWeight: '500',
+    });
   });
 
   it('shows a social-network post without its title, with the network mark before the domain', async () => {

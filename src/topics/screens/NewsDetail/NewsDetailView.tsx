@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import type { Article } from '../../../api/types';
+import { ScreenHeader, TabContainer, type TabData } from '../../../widgets';
+import { TopicTexts } from '../../texts';
+import { CommentsTab } from './CommentsTab';
+import { SharesTab } from './SharesTab';
+
+interface NewsDetailViewProps {
+  article: Article;
+  title: string;
+}
+
+const texts = TopicTexts.detail;
+
+/** One article in depth: its whole text with its comments, and the posts that shared it. */
+export function NewsDetailView({ article, title }: NewsDetailViewProps) {
+  const [tabs] = useState<TabData>(() => ({
+    index: 0,
+    routes: [
+      { key: 'post', title: texts.postTab },
+      { key: 'share', title: texts.shareTab },
+    ],
+  }));
+  return (
+    <>
+      <ScreenHeader title={title} />
+      <TabContainer
+        detail
+        data={tabs}
+        scene={({ route }) =>
+          route.key === 'post' ? <CommentsTab article={article} /> : <SharesTab article={article} />
+        }
+      />
+    </>
+  );
+}

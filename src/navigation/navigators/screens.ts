@@ -12,6 +12,8 @@ import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { PluginTexts } from '../../plugins/texts';
 import { NewsDetail } from '../../topics/screens/NewsDetail';
+import { Search } from '../../topics/screens/Search';
+import { SearchAdvance } from '../../topics/screens/SearchAdvance';
 import { ShareDetail } from '../../topics/screens/ShareDetail';
 import { TopicTexts } from '../../topics/texts';
 import type { ScreenRoute } from '../routes';
@@ -50,8 +52,8 @@ export const screens: ScreenTable = {
   NewsDetail,
   ShareDetail,
   Activity: pending.back(topics.Activity),
-  Search: pending.back(topics.Search),
-  SearchAdvance: pending.back(topics.SearchAdvance),
+  Search,
+  SearchAdvance,
   Tracing: pending.back(plugins.Tracing),
   Alert: pending.back(plugins.Alert),
   ListObjectTracking: pending.back(plugins.ListObjectTracking),

@@ -11,18 +11,18 @@ import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { PluginTexts } from '../../plugins/texts';
+import { Activity } from '../../topics/screens/Activity';
 import { NewsDetail } from '../../topics/screens/NewsDetail';
 import { Search } from '../../topics/screens/Search';
 import { SearchAdvance } from '../../topics/screens/SearchAdvance';
 import { ShareDetail } from '../../topics/screens/ShareDetail';
-import { TopicTexts } from '../../topics/texts';
+import { SimilaritiesNews } from '../../topics/screens/SimilaritiesNews';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
 import { navigationTexts } from '../texts';
 import { pending } from './PendingScreen';
 
 const plugins = PluginTexts.screenTitles;
-const topics = TopicTexts.screenTitles;
 const tabs = navigationTexts.tabs;
 
 /**
@@ -51,7 +51,7 @@ export const screens: ScreenTable = {
   Radio: pending.back(plugins.Radio),
   NewsDetail,
   ShareDetail,
-  Activity: pending.back(topics.Activity),
+  Activity,
   Search,
   SearchAdvance,
   Tracing: pending.back(plugins.Tracing),
@@ -60,7 +60,7 @@ export const screens: ScreenTable = {
   NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
   TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
   GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
-  SimilaritiesNews: pending.back(topics.SimilaritiesNews),
+  SimilaritiesNews,
   NewsEditor: pending.back(plugins.NewsEditor),
   ListTopicEditor: pending.back(plugins.ListTopicEditor),
   Youtube: pending.back(plugins.Youtube),

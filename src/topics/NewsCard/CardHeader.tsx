@@ -8,6 +8,7 @@ import { Glyph } from '../Glyph';
 import { TopicTexts } from '../texts';
 import { webAddress } from './articleText';
 import { isolated } from './markedText';
+import { serviceText } from './serviceTextStyle';
 
 interface CardHeaderProps {
   article: Article;
@@ -47,6 +48,7 @@ export const CardHeader = memo(function CardHeader({
             bold
             fontSize={16}
             color={alarmed ? colors.white : colors.headline}
+            style={serviceText}
             numberOfLines={2}
           >
             {isolated(name)}

@@ -5,6 +5,7 @@ import { Text, colors } from '../../widgets';
 import { TopicTexts } from '../texts';
 import { markedRuns, normalizeLineBreaks, truncateRuns, visibleLength } from './markedText';
 import { Runs } from './ServiceText';
+import { serviceText } from './serviceTextStyle';
 
 interface CardTextProps {
   /** the article text, with the service's `<b>` marks of matched keywords */
@@ -41,7 +42,7 @@ export const CardText = memo(function CardText({
         testID={testID}
         fontSize={15}
         color={colors.normalText}
-        style={styles.paragraph}
+        style={[styles.paragraph, serviceText]}
         selectable={!collapse}
         {...(collapse ? {} : { fontScale: true, maxFontSizeMultiplier: DETAIL_FONT_SCALE })}
       >
@@ -54,7 +55,7 @@ export const CardText = memo(function CardText({
       testID={testID}
       fontSize={15}
       color={colors.normalText}
-      style={styles.paragraph}
+      style={[styles.paragraph, serviceText]}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       onPress={() => setExpanded((open) => !open)}

@@ -10,6 +10,7 @@ import { CardCounts, CardLinks } from './CardFooter';
 import { CardHeader } from './CardHeader';
 import { CardText } from './CardText';
 import { isolated } from './markedText';
+import { serviceText } from './serviceTextStyle';
 
 export type CrisisLevel = 'high' | 'medium' | 'low';
 
@@ -80,10 +81,16 @@ export const NewsCard = memo(function NewsCard({
       <CardHeader
         article={data}
         alarmed={level !== undefined}
-        onOptions={view || child ? undefined : onOptions}
+        onOptions={view || child || !openSpam ? undefined : onOptions}
       />
       {!social && data.title ? (
-        <Text testID="card-title" medium fontSize={16} color={colors.headline} style={styles.title}>
+        <Text
+          testID="card-title"
+          medium
+          fontSize={16}
+          color={colors.headline}
+          style={[styles.title, serviceText]}
+        >
           {isolated(data.title)}
         </Text>
       ) : null}

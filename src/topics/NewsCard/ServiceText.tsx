@@ -7,6 +7,7 @@ import {
   truncateRuns,
   type TextRun,
 } from './markedText';
+import { serviceText } from './serviceTextStyle';
 
 /** Runs of a service text: the marked keywords in bold, the rest as it is. */
 export function Runs({ runs, fontSize }: { runs: readonly TextRun[]; fontSize: number }) {
@@ -29,13 +30,13 @@ interface ServiceTextProps extends TextProps {
 }
 
 /** A service text drawn as text, with its line breaks and its marked keywords in bold. */
-export function ServiceText({ text, maxLength, fontSize = 15, ...rest }: ServiceTextProps) {
+export function ServiceText({ text, maxLength, fontSize = 15, style, ...rest }: ServiceTextProps) {
   const runs = useMemo(() => {
     const all = markedRuns(normalizeLineBreaks(text));
     return maxLength === undefined ? all : truncateRuns(all, maxLength);
   }, [text, maxLength]);
   return (
-    <Text fontSize={fontSize} {...rest}>
+    <Text fontSize={fontSize} {...rest} style={[serviceText, style]}>
       <Runs runs={runs} fontSize={fontSize} />
     </Text>
   );

@@ -10,6 +10,7 @@ import { articleText, count } from '../NewsCard/articleText';
 import { isolated } from '../NewsCard/markedText';
 import { ServiceText } from '../NewsCard/ServiceText';
 import { TopicTexts } from '../texts';
+import { serviceText } from '../NewsCard/serviceTextStyle';
 
 /** The social-network profile picture of the writer of a comment or share. */
 export function writerPicture(item: Article) {
@@ -32,7 +33,7 @@ export const CommentRow = memo(function CommentRow({ item }: { item: Article }) 
       <Avatar comment external={picture.external} link={picture.link} />
       <View style={styles.box}>
         {item.title ? (
-          <Text bold fontSize={16} color={colors.headline}>
+          <Text bold fontSize={16} color={colors.headline} style={serviceText}>
             {isolated(item.title)}
           </Text>
         ) : null}

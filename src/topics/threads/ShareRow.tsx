@@ -8,6 +8,7 @@ import { articleText, count } from '../NewsCard/articleText';
 import { isolated } from '../NewsCard/markedText';
 import { ServiceText } from '../NewsCard/ServiceText';
 import { useWrittenAgo, writerPicture } from './CommentRow';
+import { serviceText } from '../NewsCard/serviceTextStyle';
 
 interface ShareRowProps {
   item: Article;
@@ -40,7 +41,7 @@ export const ShareRow = memo(function ShareRow({ item, onPress }: ShareRowProps)
       <Avatar comment external={picture.external} link={picture.link} />
       <View style={styles.body}>
         {item.title ? (
-          <Text bold fontSize={16} color={colors.ceruleanBlue}>
+          <Text bold fontSize={16} color={colors.ceruleanBlue} style={serviceText}>
             {isolated(item.title)}
           </Text>
         ) : null}

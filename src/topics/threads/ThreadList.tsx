@@ -9,7 +9,7 @@ import {
 import type { Article } from '../../api/types';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
-import { MainContainer } from '../../widgets';
+import { MainContainer, useAppTheme } from '../../widgets';
 
 interface ThreadListProps {
   thread: PagedList<Article>;
@@ -26,6 +26,7 @@ const keyOf = (item: Article, index: number) => `${item.id}-${index}`;
  * with the jump back to the top after a long scroll.
  */
 export function ThreadList({ thread, renderItem, header, empty, testID }: ThreadListProps) {
+  const { contentPadding } = useAppTheme();
   const list = useRef<FlatList<Article>>(null);
   const [jumpShown, setJumpShown] = useState(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -50,7 +51,7 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
         renderItem={renderItem}
         ListHeaderComponent={header ?? undefined}
         ListEmptyComponent={empty ?? undefined}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}
         onScroll={onScroll}
         scrollEventThrottle={32}
         onEndReached={onEndReached}

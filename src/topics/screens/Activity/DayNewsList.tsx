@@ -80,7 +80,8 @@ export function DayNewsList({ topic, dateFrom, dateTo }: DayNewsListProps) {
         onRefresh={day.refresh}
         refreshing={day.refreshing}
         openSpam={openSpam}
-        header={<TopicPerson topic={topic} />}
+        // a topic that stands for a person names them above its articles
+        header={topic?.user_display_name ? <TopicPerson topic={topic} /> : null}
         empty={empty}
       />
       {sheet}

@@ -17,8 +17,8 @@ export function NewsDetailView({ article, title }: NewsDetailViewProps) {
   const [tabs] = useState<TabData>(() => ({
     index: 0,
     routes: [
-      { key: 'post', title: texts.postTab },
-      { key: 'share', title: texts.shareTab },
+      { key: 'post', title: texts.postTab, testID: 'tab-post' },
+      { key: 'share', title: texts.shareTab, testID: 'tab-share' },
     ],
   }));
   return (

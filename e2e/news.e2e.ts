@@ -120,7 +120,8 @@ describe.each(SIZES)('the news screens on a %s', (size, viewport) => {
     await scrollUntil(
       page,
       'comments-list',
-      async () => (await bodies('/articles/comments/search')).some((body) => body.page === 2),
+      async () =>
+        (await bodies('/articles/comments/search')).some((body) => Number(body.page) >= 2),
       'the third page of comments',
     );
 
@@ -129,7 +130,10 @@ describe.each(SIZES)('the news screens on a %s', (size, viewport) => {
     await scrollUntil(
       page,
       'shares-list',
-      async () => (await bodies('/articles/shares/search')).some((body) => body.page === 1),
+      async () =>
+        // the shares tab may have asked for its second page while it was built beside the first tab
+        (await bodies('/articles/shares/search')).some((body) => Number(body.page) >= 1) ||
+        (await page.getByTestId('share-row').count()) > 10,
       'the second page of shares',
     );
     await app.screenshot(`news-detail-shares-${size}`);

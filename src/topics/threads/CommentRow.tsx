@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 6,
+    backgroundColor: colors.white,
   },
   box: {
     flex: 1,

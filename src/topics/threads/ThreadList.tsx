@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Article } from '../../api/types';
+import { PAGE_SIZE } from '../../core/constants';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, useAppTheme } from '../../widgets';
@@ -58,7 +59,8 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
         onEndReachedThreshold={onEndReachedThreshold}
         onScrollBeginDrag={onScrollBeginDrag}
         onMomentumScrollBegin={onMomentumScrollBegin}
-        initialNumToRender={8}
+        // a whole page at once: a short thread that does not fill a tablet still reaches its end
+        initialNumToRender={PAGE_SIZE}
         windowSize={7}
       />
     </MainContainer>

@@ -70,21 +70,21 @@ export const feedPaging = {
       const held = () => page.evaluate(() => window.__orvanta.getState().news.result.length);
       const started = Date.now();
       let mostMounted = 0;
+      // the reader's wheel, a step a frame, as a finger flicks down a phone's list
+      await page.mouse.move(195, 500);
+      const frame = () =>
+        page.evaluate(() => new Promise((done) => window.requestAnimationFrame(done)));
+      let steps = 0;
       while ((await held()) < TARGET_ARTICLES) {
-        if (Date.now() - started > 180_000)
-          throw new Error(`only ${await held()} articles in 3 minutes`);
-        const length = await held();
-        await page
-          .getByTestId('search-results')
-          .first()
-          .evaluate((list) => list.scrollBy(0, list.scrollHeight));
-        await page
-          .waitForFunction((was) => window.__orvanta.getState().news.result.length > was, length, {
-            timeout: 15_000,
-          })
-          .catch(() => undefined);
-        const mounted = await page.locator('[data-testid="news-card"]').count();
-        mostMounted = Math.max(mostMounted, mounted);
+        if (Date.now() - started > 240_000)
+          throw new Error(`only ${await held()} articles in 4 minutes`);
+        await page.mouse.wheel(0, 600);
+        await frame();
+        steps += 1;
+        if (steps % 10 === 0) {
+          const mounted = await page.locator('[data-testid="news-card"]').count();
+          mostMounted = Math.max(mostMounted, mounted);
+        }
       }
       const seconds = (Date.now() - started) / 1000;
       const articles = await held();
@@ -93,7 +93,7 @@ export const feedPaging = {
       context.record('feedCardsMounted', Math.max(mounted, mostMounted));
       context.record('feedHeapGrowth', grown);
       return [
-        `${articles} articles held after ${seconds.toFixed(1)} s of scrolling (50 pages of 10)`,
+        `${articles} articles held after ${seconds.toFixed(1)} s of scrolling, ${steps} wheel steps of 600 px`,
         `news cards mounted: ${mounted} at the end, at most ${mostMounted} while paging (FlatList, windowSize 5, batches of 4)`,
         `JavaScript heap: ${(before / MB).toFixed(1)} MB after the first page, grown by ${(grown / MB).toFixed(1)} MB`,
       ];

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Article } from '../../api/types';
+import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, colors, useAppTheme } from '../../widgets';
 import { NewsCard } from '../NewsCard/NewsCard';
@@ -34,6 +35,18 @@ export interface ArticleListProps {
   /** the owner's handle, to bring the list back to its top */
   listRef?: RefObject<FlatList<Article> | null>;
   testID?: string;
+}
+
+/** The list props of a screen's own paged list of articles. */
+export function pagedArticles(list: PagedList<Article>) {
+  return {
+    articles: list.items,
+    canLoadMore: list.canLoadMore,
+    error: list.failed,
+    loadMore: list.loadMore,
+    onRefresh: list.refresh,
+    refreshing: list.refreshing,
+  };
 }
 
 const keyOf = (article: Article, index: number) =>

@@ -5,7 +5,7 @@ import type { Article, Topic } from '../../../api/types';
 import { usePagedList } from '../../../core/paging/usePagedList';
 import { BLOG, FORUM, NEWS, OTHER } from '../../../statistics';
 import { Avatar, Card, Text, colors } from '../../../widgets';
-import { ArticleList } from '../../ArticleList/ArticleList';
+import { ArticleList, pagedArticles } from '../../ArticleList/ArticleList';
 import { webAddress } from '../../NewsCard/articleText';
 import { useDirectSpam } from '../../SpamSheet/useDirectSpam';
 import { TopicTexts } from '../../texts';
@@ -73,12 +73,7 @@ export function DayNewsList({ topic, dateFrom, dateTo }: DayNewsListProps) {
     <>
       <ArticleList
         testID="day-news-list"
-        articles={day.items}
-        canLoadMore={day.canLoadMore}
-        error={day.failed}
-        loadMore={day.loadMore}
-        onRefresh={day.refresh}
-        refreshing={day.refreshing}
+        {...pagedArticles(day)}
         openSpam={openSpam}
         // a topic that stands for a person names them above its articles
         header={topic?.user_display_name ? <TopicPerson topic={topic} /> : null}

@@ -6,7 +6,7 @@ import { usePagedList } from '../../../core/paging/usePagedList';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { formatNumber } from '../../../statistics';
 import { MainContainer, ScreenHeader, Text, colors } from '../../../widgets';
-import { ArticleList } from '../../ArticleList/ArticleList';
+import { ArticleList, pagedArticles } from '../../ArticleList/ArticleList';
 import { useDirectSpam } from '../../SpamSheet/useDirectSpam';
 import { TopicTexts } from '../../texts';
 import { presetRange } from '../../timeQuery';
@@ -57,12 +57,7 @@ export function SimilaritiesNews({ route }: ScreenProps<'SimilaritiesNews'>) {
       <ScreenHeader title={TopicTexts.screenTitles.SimilaritiesNews} />
       <ArticleList
         testID="similar-list"
-        articles={similar.items}
-        canLoadMore={similar.canLoadMore}
-        error={similar.failed}
-        loadMore={similar.loadMore}
-        onRefresh={similar.refresh}
-        refreshing={similar.refreshing}
+        {...pagedArticles(similar)}
         openSpam={openSpam}
         header={header}
         empty={empty}

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button, colors, Text } from '../../../widgets';
+import { Button, colors, Form, Text } from '../../../widgets';
 import { AccountTexts } from '../../texts';
 import { AgreementLine } from './AgreementLine';
 import { CredentialFields } from './CredentialFields';
+import { signInColors } from './signInColors';
 import type { PasswordSignIn } from './usePasswordSignIn';
 
 export interface PasswordSignInFormProps {
@@ -34,10 +35,13 @@ export function PasswordSignInForm({ form, onPrivacy, look }: PasswordSignInForm
       >
         {AccountTexts.signInToAccount}
       </Text>
-      <CredentialFields form={form} />
+      <Form testID="sign-in-form">
+        <CredentialFields form={form} />
+      </Form>
       <AgreementLine
         leadColor={onLight ? colors.interactionText : colors.white}
         linkColor={onLight ? colors.normalText : colors.favorite}
+        veil={onLight ? undefined : signInColors.cityVeil}
         onPress={onPrivacy}
       />
       <Button

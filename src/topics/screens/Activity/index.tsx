@@ -22,8 +22,10 @@ export function Activity() {
   // the tabs are those of the days known when the screen opened
   const [tabs] = useState(() => activityTabs(days));
   return (
-    <MainContainer testID="activity-screen">
-      <ScreenHeader title={TopicTexts.screenTitles.Activity} />
+    <MainContainer
+      testID="activity-screen"
+      header={<ScreenHeader title={TopicTexts.screenTitles.Activity} />}
+    >
       {tabs.routes.length > 0 ? (
         <TabContainer<DayTab>
           detail

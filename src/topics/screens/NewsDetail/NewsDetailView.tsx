@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import type { Article } from '../../../api/types';
-import { ScreenHeader, TabContainer, type TabData } from '../../../widgets';
+import { TabContainer, type TabData } from '../../../widgets';
 import { TopicTexts } from '../../texts';
 import { CommentsTab } from './CommentsTab';
 import { SharesTab } from './SharesTab';
 
 interface NewsDetailViewProps {
   article: Article;
-  title: string;
 }
 
 const texts = TopicTexts.detail;
 
 /** One article in depth: its whole text with its comments, and the posts that shared it. */
-export function NewsDetailView({ article, title }: NewsDetailViewProps) {
+export function NewsDetailView({ article }: NewsDetailViewProps) {
   const [tabs] = useState<TabData>(() => ({
     index: 0,
     routes: [
@@ -22,15 +21,12 @@ export function NewsDetailView({ article, title }: NewsDetailViewProps) {
     ],
   }));
   return (
-    <>
-      <ScreenHeader title={title} />
-      <TabContainer
-        detail
-        data={tabs}
-        scene={({ route }) =>
-          route.key === 'post' ? <CommentsTab article={article} /> : <SharesTab article={article} />
-        }
-      />
-    </>
+    <TabContainer
+      detail
+      data={tabs}
+      scene={({ route }) =>
+        route.key === 'post' ? <CommentsTab article={article} /> : <SharesTab article={article} />
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer } from '../../../widgets';
+import { MainContainer, ScreenHeader } from '../../../widgets';
 import { TopicTexts } from '../../texts';
 import { NewsDetailView } from './NewsDetailView';
 
@@ -13,8 +13,8 @@ export function NewsDetail({ route }: ScreenProps<'NewsDetail'>) {
       ? TopicTexts.detail.tracingTitle
       : TopicTexts.screenTitles.NewsDetail;
   return (
-    <MainContainer testID="news-detail-screen">
-      <NewsDetailView article={article} title={title} />
+    <MainContainer testID="news-detail-screen" header={<ScreenHeader title={title} />}>
+      <NewsDetailView article={article} />
     </MainContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Article } from '../../../api/types';
 import { formatNumber } from '../../../statistics';
-import { ContentPlaceholder, ScreenHeader, Text, colors } from '../../../widgets';
+import { ContentPlaceholder, Text, colors } from '../../../widgets';
 import { ArticleList } from '../../ArticleList/ArticleList';
 import { TopicTexts } from '../../texts';
 
@@ -32,18 +32,15 @@ export function SearchView({ articles, total, loading, ...list }: SearchViewProp
     </View>
   );
   return (
-    <>
-      <ScreenHeader title={TopicTexts.screenTitles.Search} />
-      <ContentPlaceholder viewWrapper>
-        <ArticleList
-          testID="search-results"
-          articles={articles}
-          imagePadding
-          header={header}
-          {...list}
-        />
-      </ContentPlaceholder>
-    </>
+    <ContentPlaceholder viewWrapper>
+      <ArticleList
+        testID="search-results"
+        articles={articles}
+        imagePadding
+        header={header}
+        {...list}
+      />
+    </ContentPlaceholder>
   );
 }
 

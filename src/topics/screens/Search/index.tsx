@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer } from '../../../widgets';
+import { MainContainer, ScreenHeader } from '../../../widgets';
+import { TopicTexts } from '../../texts';
 import { NEWS_KIND_SEARCH, fetchNews, resetQuerySearch } from '../../actions';
 import { nextPageQuery } from '../../feedQueries';
 import { searchQueryOf } from '../../searchQuery';
@@ -46,7 +47,10 @@ export function Search({ route }: ScreenProps<'Search'>) {
   if (pulled && !loading) setPulled(false);
 
   return (
-    <MainContainer testID="search-screen">
+    <MainContainer
+      testID="search-screen"
+      header={<ScreenHeader title={TopicTexts.screenTitles.Search} />}
+    >
       <SearchView
         articles={articles}
         total={typeof stored.total === 'number' ? stored.total : 0}

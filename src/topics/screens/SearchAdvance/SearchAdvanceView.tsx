@@ -19,8 +19,6 @@ import type { TextField, useAdvancedForm } from './useAdvancedForm';
 
 interface SearchAdvanceViewProps {
   state: ReturnType<typeof useAdvancedForm>;
-  /** "Lưu": the search, a moment after the press */
-  onSave: () => void;
   /** "TÌM KIẾM": the search at once */
   onSearch: () => void;
 }
@@ -29,8 +27,27 @@ const texts = TopicTexts.search;
 const KEYBOARD_OFFSET = 50;
 const SCROLL_DELAY_MS = 100;
 
+/** The header of the form, with "Lưu": the search, a moment after the press. */
+export function SearchAdvanceHeader({ onSave }: { onSave: () => void }) {
+  return (
+    <ScreenHeader title={TopicTexts.screenTitles.SearchAdvance}>
+      <Pressable
+        testID="search-save"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onSave}
+        style={styles.save}
+      >
+        <Text medium fontSize={16}>
+          {texts.save}
+        </Text>
+      </Pressable>
+    </ScreenHeader>
+  );
+}
+
 /** The advanced search form: keywords, exclusions, account, days, source, domain, sentiment and order. */
-export function SearchAdvanceView({ state, onSave, onSearch }: SearchAdvanceViewProps) {
+export function SearchAdvanceView({ state, onSearch }: SearchAdvanceViewProps) {
   const { mainColor, contentPadding } = useAppTheme();
   const scroller = useRef<ScrollViewInstance>(null);
   const { form } = state;
@@ -54,19 +71,6 @@ export function SearchAdvanceView({ state, onSave, onSearch }: SearchAdvanceView
 
   return (
     <>
-      <ScreenHeader title={TopicTexts.screenTitles.SearchAdvance}>
-        <Pressable
-          testID="search-save"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onSave}
-          style={styles.save}
-        >
-          <Text medium fontSize={16}>
-            {texts.save}
-          </Text>
-        </Pressable>
-      </ScreenHeader>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

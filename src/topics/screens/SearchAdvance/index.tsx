@@ -6,7 +6,7 @@ import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { MainContainer } from '../../../widgets';
 import { selectSearchQuery } from '../../selectors';
 import { searchParamsOf } from './advancedForm';
-import { SearchAdvanceView } from './SearchAdvanceView';
+import { SearchAdvanceHeader, SearchAdvanceView } from './SearchAdvanceView';
 import { useAdvancedForm } from './useAdvancedForm';
 
 /** "Lưu" searches this long after it is pressed. */
@@ -46,8 +46,8 @@ export function SearchAdvance() {
   };
 
   return (
-    <MainContainer testID="search-advance-screen">
-      <SearchAdvanceView state={state} onSave={save} onSearch={search} />
+    <MainContainer testID="search-advance-screen" header={<SearchAdvanceHeader onSave={save} />}>
+      <SearchAdvanceView state={state} onSearch={search} />
     </MainContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Article } from '../../../api/types';
-import { ScreenHeader, Text, colors } from '../../../widgets';
+import { Text, colors } from '../../../widgets';
 import { NewsCard } from '../../NewsCard/NewsCard';
 import { TopicTexts } from '../../texts';
 import { CommentRow } from '../../threads/CommentRow';
@@ -36,15 +36,12 @@ export function ShareDetailView({ share, shared }: ShareDetailViewProps) {
     </View>
   );
   return (
-    <>
-      <ScreenHeader title={TopicTexts.screenTitles.ShareDetail} />
-      <ThreadList
-        testID="share-comments-list"
-        thread={comments}
-        header={header}
-        renderItem={({ item }) => <CommentRow item={item} />}
-      />
-    </>
+    <ThreadList
+      testID="share-comments-list"
+      thread={comments}
+      header={header}
+      renderItem={({ item }) => <CommentRow item={item} />}
+    />
   );
 }
 

@@ -53,8 +53,10 @@ export function SimilaritiesNews({ route }: ScreenProps<'SimilaritiesNews'>) {
     </Text>
   );
   return (
-    <MainContainer testID="similar-news-screen">
-      <ScreenHeader title={TopicTexts.screenTitles.SimilaritiesNews} />
+    <MainContainer
+      testID="similar-news-screen"
+      header={<ScreenHeader title={TopicTexts.screenTitles.SimilaritiesNews} />}
+    >
       <ArticleList
         testID="similar-list"
         {...pagedArticles(similar)}

@@ -226,11 +226,9 @@ describe('similar news and spam', () => {
     await page.getByTestId('alert-dialog').getByText('Đồng ý').click();
     await similar.getByText('Tìm thấy 23 bài viết tương tự').waitFor();
 
+    // the page's address names the group: a reload opens the same list again, from the service
     await page.reload();
     await waitForFirstScreen(page);
-    await page.waitForFunction(() => '__orvanta' in window);
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
-    await navigate(page, 'SimilaritiesNews', { similar_group_id: 'sg-showcase' });
     await page
       .getByTestId('similar-news-screen')
       .getByText('Tìm thấy 23 bài viết tương tự')

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { PAGE_SIZE } from '../constants';
 import { isSuccess, type ApiReply, type ServiceBody } from '../http/ApiClient';
@@ -84,7 +84,8 @@ export function usePagedList<T>({
   const latest = useRef(0);
   const current = useRef(state);
   const loadRef = useRef(load);
-  useEffect(() => {
+  // before the list lays out the new page: its end-of-list check must see the new paging
+  useLayoutEffect(() => {
     current.current = state;
     loadRef.current = load;
   });

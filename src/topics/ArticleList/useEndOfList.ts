@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 interface EndOfListOptions {
@@ -20,14 +20,14 @@ interface EndOfListOptions {
 export function useEndOfList({ canLoadMore, error, loadMore, length }: EndOfListOptions) {
   const askedThisMovement = useRef(false);
   const latest = useRef({ canLoadMore, error, loadMore });
-  useEffect(() => {
+  // before the list lays out an update: its end-of-list check must see what the update brought
+  useLayoutEffect(() => {
     latest.current = { canLoadMore, error, loadMore };
   });
-
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (error) askedThisMovement.current = false;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (Platform.OS === 'web') askedThisMovement.current = false;
   }, [length]);
 

@@ -14,6 +14,7 @@ import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, colors, useAppTheme } from '../../widgets';
 import { NewsCard } from '../NewsCard/NewsCard';
 import { useEndOfList } from './useEndOfList';
+import { useUnfilledEnd } from './useUnfilledEnd';
 
 export interface ArticleListProps {
   articles: readonly Article[];
@@ -86,6 +87,7 @@ export function ArticleList({
   const list = listRef ?? ownRef;
   const [jumpShown, setJumpShown] = useState(false);
   const endOfList = useEndOfList({ canLoadMore, error, loadMore, length: articles.length });
+  const unfilled = useUnfilledEnd(endOfList.onEndReached);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
@@ -126,6 +128,7 @@ export function ArticleList({
         onScroll={onScroll}
         scrollEventThrottle={32}
         {...endOfList}
+        {...unfilled}
         // a phone keeps about two screens of cards on either side of the one in view
         initialNumToRender={4}
         maxToRenderPerBatch={4}

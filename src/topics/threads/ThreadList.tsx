@@ -11,6 +11,7 @@ import { PAGE_SIZE } from '../../core/constants';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, useAppTheme } from '../../widgets';
+import { useUnfilledEnd } from '../ArticleList/useUnfilledEnd';
 
 interface ThreadListProps {
   thread: PagedList<Article>;
@@ -36,6 +37,7 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
   }, []);
   const { onEndReached, onEndReachedThreshold, onScrollBeginDrag, onMomentumScrollBegin } =
     thread.listProps;
+  const unfilled = useUnfilledEnd(onEndReached);
   return (
     <MainContainer
       showJumpButton={jumpShown}
@@ -56,6 +58,7 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
         onScroll={onScroll}
         scrollEventThrottle={32}
         onEndReached={onEndReached}
+        {...unfilled}
         onEndReachedThreshold={onEndReachedThreshold}
         onScrollBeginDrag={onScrollBeginDrag}
         onMomentumScrollBegin={onMomentumScrollBegin}

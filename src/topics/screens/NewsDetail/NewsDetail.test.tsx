@@ -94,6 +94,21 @@ describe('NewsDetail', () => {
     expect(screen.getByTestId('comments-list').props.data).toHaveLength(25);
   });
 
+  it('asks for the next page at once when the comments so far do not fill the list', async () => {
+    const view = await openDetail({ data: post }, (api) =>
+      api.fetchComments.mockImplementation(twentyFive),
+    );
+    const list = screen.getByTestId('comments-list');
+    act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 1024, height: 1200 } } });
+      list.props.onContentSizeChange(1024, 900);
+    });
+    await settle();
+    expect(
+      view.api.fetchComments.mock.calls.map((call) => (call[0] as { page: number }).page),
+    ).toEqual([0, 1]);
+  });
+
   it('leaves a field the article lacks out of the body, and shows no count title for a news site', async () => {
     const view = await openDetail({ data: news }, (api) =>
       api.fetchComments.mockImplementation(twentyFive),

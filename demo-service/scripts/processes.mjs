@@ -174,5 +174,6 @@ export function appBuildEnv(urls) {
     EXPO_PUBLIC_PLAY_STORE_LINK: `${urls.distribution}/store/android`,
     EXPO_PUBLIC_SSO_URL: `${urls.web}/demo-sso/kestrow`,
     EXPO_PUBLIC_SSO_PAGES_URL: urls.web,
+    EXPO_PUBLIC_GRAPH_URL: urls.primary,
   };
 }

@@ -4,6 +4,7 @@
 import { budget } from './budget.mjs';
 import { bundleSize } from './bundle-size.mjs';
 import { coldStart } from './cold-start.mjs';
+import { feedPaging } from './feed-paging.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { searchLatency } from './search-latency.mjs';
 import { selectionChange } from './selection-change.mjs';
@@ -16,5 +17,6 @@ export const FIGURES = [
   signIn,
   selectionChange,
   lighthouseScores,
+  feedPaging,
   budget,
 ];

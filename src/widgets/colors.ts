@@ -57,6 +57,12 @@ export const colors = {
   topListBackground: '#f3f6f6',
   /** statistics headings: black at 0.87 */
   heading: 'rgba(0, 0, 0, 0.87)',
+  // headlines and names on cards, the social network's own blue
+  headline: '#1F2933',
+  facebook: '#1877F2',
+  // the advanced search form: the resting label of a field, the chips of excluded words
+  floatingLabel: 'rgba(77, 90, 104, 0.38)',
+  tagChip: '#e9e9eb',
 } as const;
 
 export type Colors = typeof colors;

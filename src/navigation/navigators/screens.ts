@@ -13,14 +13,18 @@ import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { PluginTexts } from '../../plugins/texts';
 import { Home } from '../../statistics/screens/Home';
 import { Report } from '../../statistics/screens/Report';
-import { TopicTexts } from '../../topics/texts';
+import { Activity } from '../../topics/screens/Activity';
+import { NewsDetail } from '../../topics/screens/NewsDetail';
+import { Search } from '../../topics/screens/Search';
+import { SearchAdvance } from '../../topics/screens/SearchAdvance';
+import { ShareDetail } from '../../topics/screens/ShareDetail';
+import { SimilaritiesNews } from '../../topics/screens/SimilaritiesNews';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
 import { navigationTexts } from '../texts';
 import { pending } from './PendingScreen';
 
 const plugins = PluginTexts.screenTitles;
-const topics = TopicTexts.screenTitles;
 const tabs = navigationTexts.tabs;
 
 /**
@@ -47,18 +51,18 @@ export const screens: ScreenTable = {
   // secondary screens of the signed-in stack
   Biography: pending.back(plugins.Biography),
   Radio: pending.back(plugins.Radio),
-  NewsDetail: pending.back(topics.NewsDetail),
-  ShareDetail: pending.back(topics.ShareDetail),
-  Activity: pending.back(topics.Activity),
-  Search: pending.back(topics.Search),
-  SearchAdvance: pending.back(topics.SearchAdvance),
+  NewsDetail,
+  ShareDetail,
+  Activity,
+  Search,
+  SearchAdvance,
   Tracing: pending.back(plugins.Tracing),
   Alert: pending.back(plugins.Alert),
   ListObjectTracking: pending.back(plugins.ListObjectTracking),
   NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
   TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
   GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
-  SimilaritiesNews: pending.back(topics.SimilaritiesNews),
+  SimilaritiesNews,
   NewsEditor: pending.back(plugins.NewsEditor),
   ListTopicEditor: pending.back(plugins.ListTopicEditor),
   Youtube: pending.back(plugins.Youtube),

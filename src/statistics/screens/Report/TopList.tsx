@@ -1,4 +1,5 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import type { Article } from '../../../api/types';
 import { useServices } from '../../../core/store/services';
 import { Routes } from '../../../navigation/routes';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
@@ -25,7 +26,11 @@ export function TopList({ entries, type, refreshing, onRefresh }: TopListProps) 
   const { openUrl } = useServices();
   const open = (entry: TopEntry) => {
     if (type === 'post') {
-      ScreenRouter.navigate(Routes.NewsDetail, { data: { ...(entry as Record<string, unknown>) } });
+      // a top post is an article record; one without an id cannot be opened
+      const article = entry as Partial<Article>;
+      if (typeof article.id === 'string' || typeof article.id === 'number') {
+        ScreenRouter.navigate(Routes.NewsDetail, { data: { ...article, id: article.id } });
+      }
       return;
     }
     const address =

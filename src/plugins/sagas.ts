@@ -1,4 +1,11 @@
 import type { Saga } from 'redux-saga';
+import { latest } from '../core/store/flows';
+import { RadioTypes } from './actions';
+import { loadRadio } from './flows/fetchRadio';
+import { loadVoices } from './flows/fetchVoices';
 
 /** Watchers of the tracked-object, radio, voice, biography and schedule flows; each runs for the whole run, started in parallel by the root saga. */
-export const pluginSagas: Saga[] = [];
+export const pluginSagas: Saga[] = [
+  latest(RadioTypes.FETCH_RADIO, loadRadio),
+  latest(RadioTypes.FETCH_VOICE_AUDIO, loadVoices),
+];

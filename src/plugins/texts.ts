@@ -16,4 +16,35 @@ export const PluginTexts = {
     /** the video player names no screen: its header shows the video */
     Youtube: '',
   },
+  /** the radio, the read-aloud lists and their player bar */
+  radio: {
+    bannerTitle: 'Radio Tin tức',
+    topicPrefix: 'Chủ đề: ',
+    empty: 'Không có bài radio nào',
+    voice: 'Giọng đọc',
+    choose: 'Chọn',
+    /** short notices of a file skipped */
+    failed: 'Không phát được bài này, chuyển sang bài tiếp theo.',
+    cutOff: 'Bài này bị ngắt giữa chừng, chuyển sang bài tiếp theo.',
+    nonePlayable: 'Không phát được bài nào trong danh sách.',
+    controls: {
+      previous: 'Bài trước',
+      next: 'Bài tiếp theo',
+      play: 'Phát',
+      pause: 'Tạm dừng',
+      loading: 'Đang tải tập tin',
+      seek: 'Vị trí phát',
+      changingVoice: 'Đang đổi giọng đọc',
+    },
+  },
+  /** the current-affairs screens */
+  news: {
+    listen: 'NGHE TIN',
+    listenLabel: 'Nghe tin',
+    empty: 'Chưa có bài viết nào',
+    noVideo: 'Không có Video nào',
+    playVideo: 'Xem video',
+    badVideo: 'Không mở được video này.',
+    closeVideo: 'Đóng',
+  },
 } as const;

@@ -131,6 +131,7 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
       ended = true;
       list.pause();
       emitState('other');
+      events.emit('playback-ended', { position: lastStatus?.currentTime ?? 0 });
       return;
     }
     returning = true;

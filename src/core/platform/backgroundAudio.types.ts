@@ -32,6 +32,12 @@ export interface PlayerEvents {
   'remote-pause': undefined;
   'remote-next': undefined;
   'remote-previous': undefined;
+  /** the lock screen's or the browser's seek bar was moved */
+  'remote-seek': { position: number };
+  /** the track played to its end by itself; `position` is where it stopped, in seconds */
+  'playback-ended': { position: number };
+  /** the track could not be loaded or played */
+  'playback-error': undefined;
 }
 export type PlayerEventName = keyof PlayerEvents;
 

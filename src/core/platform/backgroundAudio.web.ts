@@ -12,7 +12,7 @@ import type {
  * Session for the media keys and the system's media controls. Every control the browser sends is
  * reported as a `remote-*` event; the handlers installed by the root and the player bar act on it.
  */
-type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack';
+type SessionAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack' | 'seekto';
 
 const REMOTE_EVENT = {
   play: 'remote-play',
@@ -32,7 +32,10 @@ function mediaSession(): MediaSession | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
 }
 
-function setHandler(action: SessionAction, handler: (() => void) | null): void {
+function setHandler(
+  action: SessionAction,
+  handler: ((details: MediaSessionActionDetails) => void) | null,
+): void {
   try {
     mediaSession()?.setActionHandler(action, handler);
   } catch {
@@ -80,19 +83,55 @@ function ensureAudio(): HTMLAudioElement {
   ['playing', 'pause', 'waiting', 'ended', 'emptied', 'error', 'canplay', 'loadstart'].forEach(
     (name) => element.addEventListener(name, update),
   );
+  // a file cut short ends early without an error: the position it ended at tells the listener
+  element.addEventListener('ended', () => {
+    if (track) events.emit('playback-ended', { position: element.currentTime || 0 });
+  });
+  element.addEventListener('error', () => {
+    if (track && element.getAttribute('src')) events.emit('playback-error', undefined);
+  });
+  element.addEventListener('timeupdate', updatePosition);
+  element.addEventListener('durationchange', updatePosition);
   audio = element;
   return element;
+}
+
+/** The browser's media controls show where the track stands. */
+function updatePosition(): void {
+  const session = mediaSession();
+  if (!session?.setPositionState || !audio || !track) return;
+  const duration = audio.duration;
+  if (!Number.isFinite(duration) || duration <= 0) return;
+  try {
+    session.setPositionState({
+      duration,
+      position: Math.min(Math.max(audio.currentTime || 0, 0), duration),
+      playbackRate: audio.playbackRate || 1,
+    });
+  } catch {
+    // a position the browser refuses
+  }
 }
 
 function applySession(): void {
   const session = mediaSession();
   if (!session) return;
-  const all: SessionAction[] = ['play', 'pause', 'nexttrack', 'previoustrack'];
+  const all: Exclude<SessionAction, 'seekto'>[] = ['play', 'pause', 'nexttrack', 'previoustrack'];
   all.forEach((action) =>
     setHandler(
       action,
       track && actions.includes(action) ? () => events.emit(REMOTE_EVENT[action], undefined) : null,
     ),
+  );
+  setHandler(
+    'seekto',
+    track
+      ? (details) => {
+          const position = details.seekTime;
+          if (typeof position === 'number' && Number.isFinite(position))
+            events.emit('remote-seek', { position: Math.max(0, position) });
+        }
+      : null,
   );
   if (!track || typeof MediaMetadata === 'undefined') {
     session.metadata = null;

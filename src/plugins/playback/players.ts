@@ -1,0 +1,32 @@
+/**
+ * The app's two players: the radio over the sound player, the read-aloud lists over the background
+ * player. Only one plays at a time: starting either stops the other.
+ */
+import { backgroundAudio } from '../../core/platform/backgroundAudio';
+import { soundPlayer } from '../../core/platform/soundPlayer';
+import { images, showResponse } from '../../widgets';
+import { PluginTexts } from '../texts';
+import { backgroundEngine } from './backgroundEngine';
+import { createPlayQueue, type PlayQueueOptions } from './playQueue';
+import { soundEngine } from './soundEngine';
+
+const { failed, cutOff, nonePlayable } = PluginTexts.radio;
+
+const shared: Omit<PlayQueueOptions, 'nextDelayMs' | 'onStart'> = {
+  skipDelayMs: 1500,
+  pollMs: 100,
+  notify: (text) => showResponse(false, text),
+  texts: { failed, cutOff, nonePlayable },
+};
+
+export const radioQueue = createPlayQueue(soundEngine(soundPlayer), {
+  ...shared,
+  nextDelayMs: 3000,
+  onStart: () => readAloudQueue.stop(),
+});
+
+export const readAloudQueue = createPlayQueue(backgroundEngine(backgroundAudio, images.logo), {
+  ...shared,
+  nextDelayMs: 2000,
+  onStart: () => radioQueue.stop(),
+});

@@ -49,3 +49,6 @@ jest.mock('../src/core/platform/soundPlayer', () =>
 jest.mock('../src/core/platform/webView', () =>
   jest.requireActual('../src/core/platform/webView.fake'),
 );
+jest.mock('../src/core/platform/youtubePlayer', () =>
+  jest.requireActual('../src/core/platform/youtubePlayer.fake'),
+);

@@ -175,5 +175,6 @@ export function appBuildEnv(urls) {
     EXPO_PUBLIC_SSO_URL: `${urls.web}/demo-sso/kestrow`,
     EXPO_PUBLIC_SSO_PAGES_URL: urls.web,
     EXPO_PUBLIC_GRAPH_URL: urls.primary,
+    EXPO_PUBLIC_YOUTUBE_THUMBNAIL_URL: urls.primary,
   };
 }

@@ -45,6 +45,8 @@ export interface AppConfig {
   /** organization code sent by the city-branded sign-in */
   CITY_SSO_TYPE: number;
   YOUTUBE_API_KEY: string;
+  /** the video site's thumbnail service (`/vi/<video id>/maxresdefault.jpg`) */
+  YOUTUBE_THUMBNAIL_URL: string;
   /** the social network's profile-picture service (`/<id>/picture?type=square`) */
   GRAPH_URL: string;
 }
@@ -191,6 +193,11 @@ export const config: AppConfig = {
   ),
   CITY_SSO_TYPE: numberOr(process.env.EXPO_PUBLIC_CITY_SSO_TYPE, 11),
   YOUTUBE_API_KEY: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY || '',
+  // the demo service answers the thumbnail paths itself: with the network closed nothing is
+  // asked of the video site
+  YOUTUBE_THUMBNAIL_URL: (
+    process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_URL || `${DEMO_HOST}:${DEMO_PORTS.primary}`
+  ).replace(/\/+$/, ''),
   GRAPH_URL: (process.env.EXPO_PUBLIC_GRAPH_URL || `${DEMO_HOST}:${DEMO_PORTS.primary}`).replace(
     /\/+$/,
     '',

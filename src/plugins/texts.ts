@@ -22,6 +22,7 @@ export const PluginTexts = {
     topicPrefix: 'Chủ đề: ',
     empty: 'Không có bài radio nào',
     voice: 'Giọng đọc',
+    close: 'Đóng',
     choose: 'Chọn',
     /** short notices of a file skipped */
     failed: 'Không phát được bài này, chuyển sang bài tiếp theo.',
@@ -45,6 +46,6 @@ export const PluginTexts = {
     noVideo: 'Không có Video nào',
     playVideo: 'Xem video',
     badVideo: 'Không mở được video này.',
-    closeVideo: 'Đóng',
+    closeVideo: 'Đóng video',
   },
 } as const;

@@ -12,3 +12,5 @@ export type { NewsFeedProps } from './NewsFeed/NewsFeed';
 export { FeedSection } from './NewsFeed/FeedSection';
 export { NegativeSwitch } from './NewsFeed/NegativeSwitch';
 export { useSpamSheet, spamBodyOf } from './SpamSheet/useSpamSheet';
+export { pagedArticles } from './ArticleList/ArticleList';
+export { useDirectSpam } from './SpamSheet/useDirectSpam';

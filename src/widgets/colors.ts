@@ -63,6 +63,13 @@ export const colors = {
   // the advanced search form: the resting label of a field, the chips of excluded words
   floatingLabel: 'rgba(77, 90, 104, 0.38)',
   tagChip: '#e9e9eb',
+  // the player bars and the radio banners
+  playerBackground: '#16213A',
+  playerGradient: 'linear-gradient(180deg, #2A3A5E 0%, #0E1526 100%)',
+  bannerShade: 'linear-gradient(180deg, rgba(0, 0, 0, 0) 20%, rgba(0, 0, 0, 0.75) 100%)',
+  playerTrack: 'rgba(255, 255, 255, 0.3)',
+  playerBusy: 'rgba(0, 0, 0, 0.85)',
+  rowSeparator: '#E6EAF0',
 } as const;
 
 export type Colors = typeof colors;

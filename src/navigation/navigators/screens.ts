@@ -10,6 +10,9 @@ import { SideMenu } from '../../account/screens/SideMenu';
 import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
+import { News } from '../../plugins/screens/News';
+import { Radio } from '../../plugins/screens/Radio';
+import { Youtube } from '../../plugins/screens/Youtube';
 import { PluginTexts } from '../../plugins/texts';
 import { Home } from '../../statistics/screens/Home';
 import { Report } from '../../statistics/screens/Report';
@@ -46,11 +49,11 @@ export const screens: ScreenTable = {
   // the four tabs
   Home,
   Topic: pending.tab(tabs.Topic),
-  News: pending.tab(plugins.News),
+  News,
   Report,
   // secondary screens of the signed-in stack
   Biography: pending.back(plugins.Biography),
-  Radio: pending.back(plugins.Radio),
+  Radio,
   NewsDetail,
   ShareDetail,
   Activity,
@@ -65,7 +68,7 @@ export const screens: ScreenTable = {
   SimilaritiesNews,
   NewsEditor: pending.back(plugins.NewsEditor),
   ListTopicEditor: pending.back(plugins.ListTopicEditor),
-  Youtube: pending.back(plugins.Youtube),
+  Youtube,
 };
 
 /**

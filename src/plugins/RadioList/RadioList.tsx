@@ -1,0 +1,89 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Text, colors } from '../../widgets';
+import { PLAYER_BAR_HEIGHT, PlayerBar } from '../PlayerBar/PlayerBar';
+import type { PlayQueue } from '../playback/playQueue';
+import { usePlayQueue } from '../playback/usePlayQueue';
+import { PluginTexts } from '../texts';
+import { RadioRow } from './RadioRow';
+
+export interface RadioListRow {
+  key: string;
+  title: string;
+  seconds: unknown;
+}
+
+interface RadioListProps {
+  testID: string;
+  /** the list's key in the queue: the queue marks its row only while it plays this list */
+  owner: string;
+  rows: readonly RadioListRow[];
+  queue: PlayQueue;
+  banner: ReactElement;
+  loading: boolean;
+  changingVoice: boolean;
+}
+
+/**
+ * A list read aloud: the banner, a row an item with the one playing marked, and the player bar
+ * pinned under the list while it has items.
+ */
+export function RadioList({
+  testID,
+  owner,
+  rows,
+  queue,
+  banner,
+  loading,
+  changingVoice,
+}: RadioListProps) {
+  const { owner: playing, index } = usePlayQueue(queue);
+  const current = playing === owner ? index : 0;
+  if (rows.length === 0) {
+    return (
+      <View testID={testID} style={styles.empty}>
+        {loading ? (
+          <ActivityIndicator testID="radio-loading" size="large" color={colors.bottomBarColor} />
+        ) : (
+          <Text h5 color={colors.normalText} style={styles.emptyText}>
+            {PluginTexts.radio.empty}
+          </Text>
+        )}
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.frame}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        ListHeaderComponent={banner}
+        renderItem={({ item, index: at }) => (
+          <RadioRow
+            index={at}
+            title={item.title}
+            seconds={item.seconds}
+            current={at === current}
+            onSelect={queue.select}
+          />
+        )}
+        extraData={current}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator size="large" color={colors.bottomBarColor} style={styles.more} />
+          ) : undefined
+        }
+        // the list keeps clear of the player bar
+        contentContainerStyle={{ paddingBottom: PLAYER_BAR_HEIGHT + 12 }}
+      />
+      <PlayerBar queue={queue} changingVoice={changingVoice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  emptyText: { textAlign: 'center', paddingHorizontal: 16 },
+  more: { marginVertical: 16 },
+});

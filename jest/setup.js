@@ -31,6 +31,9 @@ jest.mock('../src/core/platform/backgroundAudio', () =>
 jest.mock('../src/core/platform/chartLibrary', () =>
   jest.requireActual('../src/core/platform/chartLibrary.fake'),
 );
+jest.mock('../src/core/platform/connectivity', () =>
+  jest.requireActual('../src/core/platform/connectivity.fake'),
+);
 jest.mock('../src/core/platform/deviceInfo', () =>
   jest.requireActual('../src/core/platform/deviceInfo.fake'),
 );

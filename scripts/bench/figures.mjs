@@ -6,6 +6,7 @@ import { bundleSize } from './bundle-size.mjs';
 import { coldStart } from './cold-start.mjs';
 import { feedPaging } from './feed-paging.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { playbackStart } from './playback-start.mjs';
 import { searchLatency } from './search-latency.mjs';
 import { selectionChange } from './selection-change.mjs';
 import { signIn } from './sign-in.mjs';
@@ -16,6 +17,7 @@ export const FIGURES = [
   searchLatency,
   signIn,
   selectionChange,
+  playbackStart,
   lighthouseScores,
   feedPaging,
   budget,

@@ -2,6 +2,8 @@ import { apiClient, type ReplyMonitor } from '../core/http/ApiClient';
 import { setAnalyticsStore, setCurrentScreen } from '../core/analytics';
 import { backgroundAudio } from '../core/platform/backgroundAudio';
 import type { BackgroundAudio } from '../core/platform/backgroundAudio.types';
+import { connectivity } from '../core/platform/connectivity';
+import type { Connectivity } from '../core/platform/connectivity.types';
 import { deviceInfo } from '../core/platform/deviceInfo';
 import type { DeviceInfo } from '../core/platform/deviceInfo.types';
 import { orientation } from '../core/platform/orientation';
@@ -13,6 +15,7 @@ export interface RootPlatform {
   device: Pick<DeviceInfo, 'isPad'>;
   orientation: Orientation;
   backgroundAudio: BackgroundAudio;
+  connectivity: Connectivity;
   apiClient: { setMonitor(monitor: ReplyMonitor | null): void; setCurrentView(name: string): void };
   setAnalyticsStore(store: AppStore): void;
   setCurrentScreen(name: string): void;
@@ -22,6 +25,7 @@ export const rootPlatform: RootPlatform = {
   device: deviceInfo,
   orientation,
   backgroundAudio,
+  connectivity,
   apiClient,
   setAnalyticsStore,
   setCurrentScreen,

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { updateStatusConnectNetwork } from '../account';
 import { accountReplyMonitor } from '../account/replyMonitor';
 import { setUpBackgroundAudio } from './audioSetup';
 import { startOrientationPolicy } from './orientationPolicy';
@@ -7,8 +8,8 @@ import type { AppStore } from './store/store';
 
 /**
  * The root's steps when first shown, whether or not the sign-in record is restored yet: the API
- * client's monitor starts the fail-over and the forced sign-out, the store goes to the analytics gate, the orientation policy starts, and the background
- * player is set up. When the root closes it stops listening to rotations.
+ * client's monitor starts the fail-over and the forced sign-out, the store goes to the analytics gate, the orientation policy starts, the network's
+ * changes reach the `network` slice, and the background player is set up. When the root closes it stops listening to rotations.
  */
 export function useFirstShown(store: AppStore, platform: RootPlatform): void {
   useEffect(() => {
@@ -19,6 +20,9 @@ export function useFirstShown(store: AppStore, platform: RootPlatform): void {
       orientation: platform.orientation,
       dispatch: (action) => store.dispatch(action),
     });
+    const stopConnectivity = platform.connectivity.subscribe((online) =>
+      store.dispatch(updateStatusConnectNetwork(online)),
+    );
     let closed = false;
     let stopRemoteControls: () => void = () => undefined;
     void setUpBackgroundAudio(platform.backgroundAudio).then((stop) => {
@@ -29,6 +33,7 @@ export function useFirstShown(store: AppStore, platform: RootPlatform): void {
       closed = true;
       platform.apiClient.setMonitor(null);
       stopOrientation();
+      stopConnectivity();
       stopRemoteControls();
     };
   }, [store, platform]);

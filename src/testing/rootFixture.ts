@@ -1,4 +1,5 @@
 import { createFakeBackgroundAudio } from '../core/platform/backgroundAudio.fake';
+import { connectivity } from '../core/platform/connectivity.fake';
 import { createFakeOrientation } from '../core/platform/orientation.fake';
 import type { RootPlatform } from '../app/rootPlatform';
 import type { ReplyMonitor } from '../core/http/ApiClient';
@@ -15,6 +16,7 @@ export function createFakeRootPlatform({ pad = false } = {}) {
     device: { isPad: () => pad },
     orientation: createFakeOrientation(),
     backgroundAudio: createFakeBackgroundAudio(),
+    connectivity,
     apiClient: {
       setMonitor: (next) => {
         if (next) calls.push('apiClient.setMonitor');

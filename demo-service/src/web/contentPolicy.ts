@@ -33,8 +33,9 @@ export const CONTENT_POLICY: Readonly<Record<string, readonly Source[]>> = {
     (urls) => urls.fallback,
     (urls) => urls.distribution,
   ],
-  // the demo sign-in pages, shown in an iframe on the app's own origin
-  'frame-src': [SELF],
+  // the demo sign-in pages, shown in an iframe on the app's own origin, and the video player:
+  // the video site's privacy-enhanced embed
+  'frame-src': [SELF, 'https://www.youtube-nocookie.com'],
   // only the app frames its own pages
   'frame-ancestors': [SELF],
   'form-action': [SELF],

@@ -45,9 +45,15 @@ function setHandler(
 
 function artworkUrl(artwork: Track['artwork']): string | undefined {
   if (typeof artwork === 'string') return artwork;
+  // the web build's bundled pictures may come as a record with their address
+  const packed: unknown = artwork;
+  if (typeof packed === 'object' && packed !== null && 'uri' in packed) {
+    const { uri } = packed as { uri: unknown };
+    return typeof uri === 'string' ? uri : undefined;
+  }
   if (typeof artwork !== 'number') return undefined;
   try {
-    return Asset.fromModule(artwork).uri;
+    return Asset.fromModule(artwork).uri || undefined;
   } catch {
     return undefined;
   }

@@ -68,7 +68,7 @@ describe('the bottom tab bar layout', () => {
       </NavigationContainer>,
     );
     await act(async () => undefined);
-    const tabs = screen.getAllByRole('tab');
+    const tabs = within(screen.getByTestId('bottom-tab-bar')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Trang chủ',
       'Tin bài',

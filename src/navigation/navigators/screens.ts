@@ -10,6 +10,7 @@ import { SideMenu } from '../../account/screens/SideMenu';
 import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
+import { GeneralRadioNews } from '../../plugins/screens/GeneralRadioNews';
 import { News } from '../../plugins/screens/News';
 import { Radio } from '../../plugins/screens/Radio';
 import { Youtube } from '../../plugins/screens/Youtube';
@@ -64,7 +65,7 @@ export const screens: ScreenTable = {
   ListObjectTracking: pending.back(plugins.ListObjectTracking),
   NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
   TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
-  GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
+  GeneralRadioNews,
   SimilaritiesNews,
   NewsEditor: pending.back(plugins.NewsEditor),
   ListTopicEditor: pending.back(plugins.ListTopicEditor),

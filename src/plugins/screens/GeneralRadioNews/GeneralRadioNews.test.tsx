@@ -1,0 +1,68 @@
+import { screen } from '@testing-library/react-native';
+import { fetchMeSuccess } from '../../../account';
+import { backgroundAudio } from '../../../core/platform/backgroundAudio.fake';
+import { advance, renderScreen, reply } from '../../../testing';
+import { readAloudQueue } from '../../playback/players';
+import { pluginSagas } from '../../sagas';
+
+const organization = {
+  name: 'UBND',
+  has_news_videos: 0,
+  has_topical_news: 1,
+  topical_news_label: 'Chuyên đề',
+  topical_news_type: { show_tts_voices: 0 },
+};
+const spoken = (id: string, extra: object = {}) => ({
+  id,
+  title: `Tin ${id}`,
+  tts_audio_url: `/media/audio/tts/${id}.wav?voice=2`,
+  tts_audio_duration_seconds: 4,
+  source_name: 'Báo Nhân Dân',
+  ...extra,
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  readAloudQueue.stop();
+  await advance(0);
+  jest.useRealTimers();
+});
+
+describe('GeneralRadioNews', () => {
+  it('opens the thematic tab first without videos, and plays its first spoken article through the background player', async () => {
+    const view = await renderScreen('GeneralRadioNews', {
+      params: { tab: 0 },
+      sagas: pluginSagas,
+      setup: [fetchMeSuccess({ user_id: 1, organizations: [organization] })],
+      answers: (api) => {
+        api.fetchTopicalNews.mockResolvedValue(
+          reply({
+            code: 200,
+            data: {
+              hits: [{ id: 'silent', title: 'Không đọc' }, spoken('t1', { domain: 'nhandan.vn' })],
+              total: 2,
+            },
+          }),
+        );
+        api.fetchNewsVideo.mockResolvedValue(reply({ code: 200, data: { hits: [], total: 0 } }));
+        api.fetchVoiceList.mockResolvedValue(reply({ code: 200, data: { hits: [] } }));
+      },
+    });
+    await advance(150);
+
+    expect(
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
+    ).toHaveLength(3);
+    const body = view.api.fetchTopicalNews.mock.calls[0][0];
+    expect(body).toMatchObject({ page: 0, size: 10, voice: null });
+    expect(body).not.toHaveProperty('topic');
+    // the thematic tab of this organization offers no voice
+    expect(screen.queryByTestId('voice-chooser')).toBeNull();
+    expect(screen.getByText('Tin t1')).toBeTruthy();
+    expect(screen.queryByText('Không đọc')).toBeNull();
+    expect(backgroundAudio.queue).toEqual([
+      expect.objectContaining({ id: 't1', title: 'Tin t1', artist: 'nhandan.vn' }),
+    ]);
+    expect(backgroundAudio.calls.slice(-2)).toEqual(['add:t1', 'play']);
+  });
+});

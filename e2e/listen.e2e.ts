@@ -113,11 +113,13 @@ const navigate = (page: Page, route: string, params?: object) =>
     { route, params },
   );
 
-/** Waits until the page of `testId` stands where the screen's content starts (no tab sliding). */
+/** Waits until the tab page of `testId` stands under the tab bar's start (no page sliding). */
 const inPlace = (page: Page, testId: string) =>
   page.waitForFunction((id) => {
     const element = document.querySelector(`[data-testid="${id}"]`);
-    const content = element?.closest('[data-testid="screen-content"]');
+    const content = element
+      ?.closest('[data-testid="news-screen"], [data-testid="general-radio-news-screen"]')
+      ?.querySelector('[data-testid="tab-bar"]');
     if (!element || !content) return false;
     return (
       Math.abs(element.getBoundingClientRect().left - content.getBoundingClientRect().left) < 2
@@ -167,6 +169,8 @@ describe('the radio', () => {
     await page.getByTestId('voice-chooser').click();
     await app.screenshot('radio-phone-voices');
     await page.getByTestId('voice-3').click();
+    await page.getByTestId('player-changing-voice').waitFor();
+    await app.screenshot('radio-phone-changing-voice');
     await playingFile(page, '/media/audio/radio/101001.wav?voice=3');
     const asked = await admin.requests('/plugins/radios/search');
     expect(asked.some((entry) => (entry.body as { voice?: number })?.voice === 3)).toBe(true);
@@ -308,6 +312,7 @@ describe('reading aloud', () => {
     await navigate(page, 'GeneralRadioNews', { tab: 2 });
     await page.getByTestId('radio-news-inState').waitFor();
     await page.getByTestId('player-play').waitFor();
+    await inPlace(page, 'radio-news-inState');
     await app.screenshot('general-radio-news-phone-paused');
     // no file: a notice, and the next article plays
     await page.getByTestId('radio-row-2').click();

@@ -15,6 +15,8 @@ export function backgroundEngine(
     /** a track is open: the player's events are this engine's */
     let active = false;
     let loaded = false;
+    /** counts the files opened */
+    let opened = 0;
 
     player.addListener('playback-state', ({ state }) => {
       if (!active) return;
@@ -60,16 +62,21 @@ export function backgroundEngine(
       open(item) {
         active = true;
         loaded = false;
+        const current = (opened += 1);
         if (!item.url) {
-          void player.reset().then(() => emit({ kind: 'failed' }));
+          void player.reset().then(() => current === opened && emit({ kind: 'failed' }));
           return;
         }
-        void player.add(trackOf(item)).then(() => player.play());
+        // a file closed or replaced while it was being added does not start
+        void player.add(trackOf(item)).then(() => {
+          if (active && current === opened) void player.play();
+        });
       },
       play: () => void player.play(),
       pause: () => void player.pause(),
       seek: (seconds) => void player.seekTo(seconds),
       close() {
+        opened += 1;
         if (!active) return;
         active = false;
         loaded = false;

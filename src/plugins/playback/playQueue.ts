@@ -244,9 +244,11 @@ export function createPlayQueue(engineOf: EngineFactory, options: PlayQueueOptio
     setOnline(next) {
       online = next;
       if (!next && (state.status === 'playing' || state.status === 'loading')) {
-        pausedOffline = true;
-        if (state.status === 'playing') engine.pause();
-        else stop();
+        if (state.status === 'playing') {
+          cancelPending();
+          engine.pause();
+          set({ status: 'paused' });
+        } else stop();
         pausedOffline = true;
         return;
       }

@@ -5,7 +5,7 @@
 // browser has not fetched yet. BENCH_PLAY_RUNS sets the runs (default 7).
 /* global fetch, document, window, performance, Element, HTMLMediaElement -- Node's fetch; the probe runs in the page */
 import { performance as nodePerformance } from 'node:perf_hooks';
-import { openSignIn, USER } from './sign-in.mjs';
+import { USER } from './sign-in.mjs';
 import { median, ms } from './stats.mjs';
 
 export const PLAYING =
@@ -39,17 +39,29 @@ function probe() {
   };
 }
 
+/** Signed in on a fresh browser (empty storage) with the probe installed before the app runs. */
+async function openSignedIn(browser, urls) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  await page.goto(urls.web);
+  const login = page.getByTestId('login-screen');
+  await login.or(page.getByTestId('onboarding-screen')).first().waitFor({ timeout: 30_000 });
+  if (!(await login.isVisible())) {
+    await page.getByTestId('onboarding-start').click();
+    await login.waitFor();
+  }
+  await page.getByTestId('login-username').fill(USER.username);
+  await page.getByTestId('login-password').fill(USER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
 /** One tap on row `row`: the app's time and the file it played. */
 async function playOnce(browser, urls, row) {
-  const { context, page } = await openSignIn(browser, urls);
+  const { context, page } = await openSignedIn(browser, urls);
   try {
-    await page.addInitScript(probe);
-    await page.getByTestId('login-username').fill(USER.username);
-    await page.getByTestId('login-password').fill(USER.password);
-    await page.getByTestId('login-submit').click();
-    // the probe is installed for the next page load: load it with the session kept
-    await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
     await page.getByText('Nghe thời sự').click();
     await page.getByTestId('tab-inState').click();
     await page.getByTestId('player-pause').waitFor({ timeout: 30_000 });

@@ -9,7 +9,6 @@ const GLYPHS = {
   close: 'close',
   chevronDown: 'chevron-down',
   check: 'checkmark',
-  headset: 'headset',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

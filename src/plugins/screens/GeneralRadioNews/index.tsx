@@ -1,24 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
-import { selectFirstOrganization } from '../../../account';
+import { useEffect } from 'react';
 import { FIRST_PAGE, PAGE_SIZE } from '../../../core/constants';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { TOPIC_IN_STATE, TOPIC_OUT_STATE } from '../../../navigation/constants';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer, ScreenHeader, TabContainer, type TabData } from '../../../widgets';
+import { MainContainer, ScreenHeader, TabContainer } from '../../../widgets';
 import { fetchListVoiceAudio } from '../../actions';
-import {
-  ThematicTabKey,
-  currentAffairsTabs,
-  tabIndexIn,
-  thematicFlags,
-  type CurrentAffairsTab,
-} from '../../currentAffairs/tabs';
+import { ThematicTabKey, type CurrentAffairsTab } from '../../currentAffairs/tabs';
+import { useCurrentAffairsTabs } from '../../currentAffairs/useCurrentAffairsTabs';
 import { NewsVideoList } from '../../NewsVideoList/NewsVideoList';
 import { RadioNewsList } from '../../RadioNewsList/RadioNewsList';
 import { PluginTexts } from '../../texts';
-
-/** a tab given by the route shows a moment after the screen has laid out */
-const TAB_SWITCH_MS = 100;
 
 /**
  * Route `GeneralRadioNews`: the current-affairs articles read aloud, a tab a kind. Only the tab
@@ -27,24 +18,11 @@ const TAB_SWITCH_MS = 100;
  */
 export function GeneralRadioNews({ route }: ScreenProps<'GeneralRadioNews'>) {
   const dispatch = useAppDispatch();
-  const organization = useAppSelector(selectFirstOrganization);
-  const flags = useMemo(() => thematicFlags(organization), [organization]);
-  const routes = useMemo(() => currentAffairsTabs(flags), [flags]);
-  const tab = route.params?.tab;
-  const [tabs, setTabs] = useState<TabData<CurrentAffairsTab>>({ index: 0, routes });
-  const [shown, setShown] = useState(0);
+  const { flags, routes, tabs, shown, setShown } = useCurrentAffairsTabs(route.params?.tab);
 
   useEffect(() => {
     dispatch(fetchListVoiceAudio({ page: FIRST_PAGE, size: PAGE_SIZE }));
   }, [dispatch]);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const index = tabIndexIn(routes, tab);
-      setTabs({ index, routes });
-      setShown(index);
-    }, TAB_SWITCH_MS);
-    return () => clearTimeout(timer);
-  }, [tab, routes]);
 
   return (
     <MainContainer

@@ -1,9 +1,9 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text, colors } from '../../widgets';
 import { PLAYER_BAR_HEIGHT, PlayerBar } from '../PlayerBar/PlayerBar';
-import type { PlayQueue } from '../playback/playQueue';
-import { usePlayQueue } from '../playback/usePlayQueue';
+import type { PlayQueue, QueueState } from '../playback/playQueue';
+import { usePlayQueueValue } from '../playback/usePlayQueue';
 import { PluginTexts } from '../texts';
 import { RadioRow } from './RadioRow';
 
@@ -37,8 +37,11 @@ export function RadioList({
   loading,
   changingVoice,
 }: RadioListProps) {
-  const { owner: playing, index } = usePlayQueue(queue);
-  const current = playing === owner ? index : 0;
+  const currentOf = useCallback(
+    (state: QueueState) => (state.owner === owner ? state.index : 0),
+    [owner],
+  );
+  const current = usePlayQueueValue(queue, currentOf);
   if (rows.length === 0) {
     return (
       <View testID={testID} style={styles.empty}>

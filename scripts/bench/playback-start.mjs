@@ -1,15 +1,15 @@
 // (h) Press play to audio playing, in headless Chromium: from the pointer going down on a row of
-// the read-aloud list to its spoken file playing (the first position past 0 the audio element
-// reports), against fetching the same file directly from Node in the same run. The list is the
-// domestic tab of "Nghe tin tức", opened from the home tile; each run taps a row whose file this
-// browser has not fetched yet. BENCH_PLAY_RUNS sets the runs (default 7).
+// the read-aloud list to its spoken file playing (the audio element's `playing` event), against
+// fetching the same file directly from Node in the same run. The list is the domestic tab of
+// "Nghe tin tức", opened from the home tile; each run taps a row whose file this browser has not
+// fetched yet. BENCH_PLAY_RUNS sets the runs (default 7).
 /* global fetch, document, window, performance, Element, HTMLMediaElement -- Node's fetch; the probe runs in the page */
 import { performance as nodePerformance } from 'node:perf_hooks';
 import { USER } from './sign-in.mjs';
 import { median, ms } from './stats.mjs';
 
 export const PLAYING =
-  'the first time update past 0 s of the audio element after the pointer goes down on the row';
+  "the audio element's `playing` event (its output has started) after the pointer goes down on the row";
 
 /** Installed in the page: records window.__pressedAt, then __playingAt and __playingSrc. */
 function probe() {
@@ -28,9 +28,8 @@ function probe() {
   HTMLMediaElement.prototype.play = function watchedPlay() {
     if (!this.__watched) {
       this.__watched = true;
-      this.addEventListener('timeupdate', () => {
+      this.addEventListener('playing', () => {
         if (window.__pressedAt === undefined || window.__playingAt !== undefined) return;
-        if (this.paused || this.currentTime <= 0) return;
         window.__playingAt = performance.now();
         window.__playingSrc = this.currentSrc;
       });

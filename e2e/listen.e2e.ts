@@ -28,7 +28,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 afterEach(() => admin.reset());
 
-/* global HTMLMediaElement, HTMLImageElement, document -- the reads run in the page */
+/* global HTMLMediaElement, document, getComputedStyle -- the reads run in the page */
 
 /** A media element as the page plays it. */
 interface Playing {
@@ -223,12 +223,12 @@ describe.each(SIZES)('current affairs on a %s', (size, viewport) => {
     // the video tab first: the stills come from the service, a hostile id reaches no player
     await page.getByTestId('video-M7lc1UVf-VE').waitFor();
     await page.getByText('Không mở được video này.').first().waitFor();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('img')].some(
-        (image: HTMLImageElement) =>
-          image.src.includes('/vi/M7lc1UVf-VE/') && image.naturalWidth > 0,
-      ),
-    );
+    // the still has loaded and its placeholder has faded out
+    await page.waitForFunction(() => {
+      const still = document.querySelector('[data-testid="video-M7lc1UVf-VE"]');
+      const placeholder = still?.querySelector('[data-testid="image-placeholder"]');
+      return placeholder ? getComputedStyle(placeholder).opacity === '0' : false;
+    });
     expect(await page.locator('img[src*="<"], img[src*="%3C"]').count()).toBe(0);
     await app.screenshot(`news-${size}-videos`);
 

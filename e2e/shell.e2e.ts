@@ -155,14 +155,16 @@ describe('the application shell', () => {
     // Bình Dương's organization has the green theme
     const app = await openSignedIn({}, USERS.tree);
     const { page } = app;
-    const home = page.getByTestId('pending-Home');
-    const menu = (await home.getByTestId('open-side-menu').boundingBox())!;
-    const title = (await home.getByText('Trang chủ', { exact: true }).boundingBox())!;
+    // the launcher has no header: a tab with one
+    await navigate(page, 'News');
+    const news = page.getByTestId('news-screen');
+    const menu = (await news.getByTestId('open-side-menu').boundingBox())!;
+    const title = (await news.getByText('Tin tức thời sự', { exact: true }).boundingBox())!;
     expect(menu.x).toBeLessThan(title.x);
     expect(menu.x).toBeLessThan(20);
     const tint = await page
-      .getByTestId('tab-Home')
-      .getByText('Trang chủ', { exact: true })
+      .getByTestId('tab-News')
+      .getByText('Thời sự', { exact: true })
       .evaluate((label) => getComputedStyle(label).color);
     expect(tint).toBe('rgb(44, 114, 103)');
     await app.screenshot('shell-main-header-green');

@@ -14,7 +14,7 @@ export function News({ route }: ScreenProps<'News'>) {
   return (
     <MainContainer
       testID="news-screen"
-      header={<ScreenHeader back={false} title={PluginTexts.screenTitles.News} />}
+      header={<ScreenHeader back={false} menu title={PluginTexts.screenTitles.News} />}
     >
       <TabContainer<CurrentAffairsTab>
         detail

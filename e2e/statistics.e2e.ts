@@ -265,9 +265,15 @@ describe('the topic picker', () => {
     await dialog.getByText('Đồng ý', { exact: true }).click();
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
 
+    // a reload opens the screen of the address it was on, the overview here
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-    await openReport(page);
+    await page
+      .getByTestId('report-screen')
+      .or(page.getByTestId('home-screen'))
+      .first()
+      .waitFor({ timeout: 30_000 });
+    if (await page.getByTestId('home-screen').isVisible()) await openReport(page);
+    await page.getByTestId('tiles-all').waitFor();
     await openPicker(page);
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
     await page.getByRole('tab', { name: 'CHỦ ĐỀ QUAN TÂM' }).click();

@@ -12,3 +12,8 @@ export type { NewsFeedProps } from './NewsFeed/NewsFeed';
 export { FeedSection } from './NewsFeed/FeedSection';
 export { NegativeSwitch } from './NewsFeed/NegativeSwitch';
 export { useSpamSheet, spamBodyOf } from './SpamSheet/useSpamSheet';
+export { useDirectSpam } from './SpamSheet/useDirectSpam';
+export { pagedArticles } from './ArticleList/ArticleList';
+export { Glyph } from './Glyph';
+export type { GlyphName } from './Glyph';
+export { DayPickerDialog } from './screens/SearchAdvance/DayPickerDialog';

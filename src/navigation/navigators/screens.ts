@@ -10,7 +10,11 @@ import { SideMenu } from '../../account/screens/SideMenu';
 import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
+import { Alert } from '../../plugins/screens/Alert';
+import { ListTopicEditor } from '../../plugins/screens/ListTopicEditor';
+import { NewsEditor } from '../../plugins/screens/NewsEditor';
 import { PluginTexts } from '../../plugins/texts';
+import { Tracing } from '../../plugins/screens/Tracing';
 import { Home } from '../../statistics/screens/Home';
 import { Report } from '../../statistics/screens/Report';
 import { Activity } from '../../topics/screens/Activity';
@@ -56,15 +60,15 @@ export const screens: ScreenTable = {
   Activity,
   Search,
   SearchAdvance,
-  Tracing: pending.back(plugins.Tracing),
-  Alert: pending.back(plugins.Alert),
+  Tracing,
+  Alert,
   ListObjectTracking: pending.back(plugins.ListObjectTracking),
   NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
   TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
   GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
   SimilaritiesNews,
-  NewsEditor: pending.back(plugins.NewsEditor),
-  ListTopicEditor: pending.back(plugins.ListTopicEditor),
+  NewsEditor,
+  ListTopicEditor,
   Youtube: pending.back(plugins.Youtube),
 };
 

@@ -11,6 +11,7 @@ import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { Alert } from '../../plugins/screens/Alert';
+import { Biography } from '../../plugins/screens/Biography';
 import { ListTopicEditor } from '../../plugins/screens/ListTopicEditor';
 import { NewsEditor } from '../../plugins/screens/NewsEditor';
 import { PluginTexts } from '../../plugins/texts';
@@ -53,7 +54,7 @@ export const screens: ScreenTable = {
   News: pending.tab(plugins.News),
   Report,
   // secondary screens of the signed-in stack
-  Biography: pending.back(plugins.Biography),
+  Biography,
   Radio: pending.back(plugins.Radio),
   NewsDetail,
   ShareDetail,

@@ -12,8 +12,11 @@ import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { Alert } from '../../plugins/screens/Alert';
 import { Biography } from '../../plugins/screens/Biography';
+import { ListObjectTracking } from '../../plugins/screens/ListObjectTracking';
 import { ListTopicEditor } from '../../plugins/screens/ListTopicEditor';
 import { NewsEditor } from '../../plugins/screens/NewsEditor';
+import { NewsTrackingObject } from '../../plugins/screens/NewsTrackingObject';
+import { TopInteractionTracking } from '../../plugins/screens/TopInteractionTracking';
 import { PluginTexts } from '../../plugins/texts';
 import { Tracing } from '../../plugins/screens/Tracing';
 import { Home } from '../../statistics/screens/Home';
@@ -63,9 +66,9 @@ export const screens: ScreenTable = {
   SearchAdvance,
   Tracing,
   Alert,
-  ListObjectTracking: pending.back(plugins.ListObjectTracking),
-  NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
-  TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
+  ListObjectTracking,
+  NewsTrackingObject,
+  TopInteractionTracking,
   GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
   SimilaritiesNews,
   NewsEditor,

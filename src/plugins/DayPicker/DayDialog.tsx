@@ -3,7 +3,7 @@ import { Glyph } from '../../topics/components';
 import { Text, colors } from '../../widgets';
 import { PluginTexts } from '../texts';
 import type { DayKey, DayOption } from '../alerts/dayOptions';
-import { DialogBar } from './DialogBar';
+import { DialogBar } from '../DialogBar';
 
 const texts = PluginTexts.dayPicker;
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Glyph } from '../../topics/components';
-import { Text, colors } from '../../widgets';
+import { Glyph } from '../topics/components';
+import { Text, colors } from '../widgets';
 
 export interface DialogBarProps {
   title: string;

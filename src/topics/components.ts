@@ -18,4 +18,5 @@ export { Glyph } from './Glyph';
 export type { GlyphName } from './Glyph';
 export { DayPickerDialog } from './screens/SearchAdvance/DayPickerDialog';
 export { useEndOfList } from './ArticleList/useEndOfList';
+export { useUnfilledEnd } from './ArticleList/useUnfilledEnd';
 export { webAddress } from './NewsCard/articleText';

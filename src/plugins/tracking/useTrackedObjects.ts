@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { FIRST_PAGE } from '../../core/constants';
 import { selectCurrentTopic, type TopicSlices } from '../../topics';
-import { useEndOfList } from '../../topics/components';
+import { useEndOfList, useUnfilledEnd } from '../../topics/components';
 import { fetchListObjTracking } from '../actions';
 import type { PluginSlices } from '../reducer';
 import { selectTracking } from '../selectors';
@@ -10,7 +10,7 @@ import { selectTracking } from '../selectors';
 /**
  * The current topic's tracked objects as the `tracking` slice holds them: a load from scratch
  * (the stored query for the current topic, page 0) and the next page at the end of the list, at
- * most once per scroll movement.
+ * most once per scroll movement (spread `endOfList` on the list).
  */
 export function useTrackedObjects() {
   const dispatch = useAppDispatch();
@@ -35,5 +35,7 @@ export function useTrackedObjects() {
     loadMore: next,
     length: result.length,
   });
-  return { result, loading, reload, endOfList };
+  // a page that does not fill a tablet cannot be scrolled to its end: its end counts as reached
+  const unfilled = useUnfilledEnd(endOfList.onEndReached);
+  return { result, loading, reload, endOfList: { ...endOfList, ...unfilled } };
 }

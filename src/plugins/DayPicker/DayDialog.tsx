@@ -1,9 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Glyph } from '../../topics/components';
 import { Text, colors } from '../../widgets';
 import { PluginTexts } from '../texts';
 import type { DayKey, DayOption } from '../alerts/dayOptions';
-import { DialogBar } from '../DialogBar';
+import { ChoiceDialog } from '../ChoiceDialog';
 
 const texts = PluginTexts.dayPicker;
 
@@ -26,56 +26,46 @@ export function DayDialog({
   onConfirm,
 }: DayDialogProps) {
   return (
-    <Modal
+    <ChoiceDialog
       visible={visible}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      supportedOrientations={['portrait', 'landscape']}
-      statusBarTranslucent
-      onRequestClose={onClose}
+      testID="day-dialog"
+      title={texts.title}
+      mainColor={mainColor}
+      closeLabel={texts.close}
+      confirm={texts.choose}
+      onClose={onClose}
+      onConfirm={onConfirm}
     >
-      <View testID="day-dialog" style={styles.screen}>
-        <DialogBar
-          title={texts.title}
-          mainColor={mainColor}
-          closeLabel={texts.close}
-          confirm={texts.choose}
-          onClose={onClose}
-          onConfirm={onConfirm}
-          testID="day-dialog"
-        />
-        <ScrollView contentContainerStyle={styles.content} accessibilityRole="radiogroup">
-          {options.map((option) => (
-            <Pressable
-              key={option.key}
-              testID={`day-row-${option.key}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: option.selected }}
-              aria-checked={option.selected}
-              accessibilityLabel={option.title}
-              onPress={() => onChoose(option.key)}
-              style={styles.row}
-            >
-              <Glyph
-                name={option.selected ? 'checked' : 'unchecked'}
-                size={22}
-                color={option.selected ? mainColor : colors.bottomBarColor}
-              />
-              <Text fontSize={15} medium color={colors.normalText} style={styles.title}>
-                {option.title}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.content} accessibilityRole="radiogroup">
+        {options.map((option) => (
+          <Pressable
+            key={option.key}
+            testID={`day-row-${option.key}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option.selected }}
+            aria-checked={option.selected}
+            accessibilityLabel={option.title}
+            onPress={() => onChoose(option.key)}
+            style={styles.row}
+          >
+            <Glyph
+              name={option.selected ? 'checked' : 'unchecked'}
+              size={22}
+              color={option.selected ? mainColor : colors.bottomBarColor}
+            />
+            <Text fontSize={15} medium color={colors.normalText} style={styles.title}>
+              {option.title}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </ChoiceDialog>
   );
 }
 
 const COLUMN_WIDTH = 674;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.mainBgColor },
   content: { paddingVertical: 8, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   row: {
     flexDirection: 'row',

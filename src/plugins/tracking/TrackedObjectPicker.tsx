@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { TrackedObject } from '../../api/tracking';
 import { truncateStr } from '../../statistics';
 import { Glyph } from '../../topics/components';
 import { Option, Text, colors, useAppTheme } from '../../widgets';
-import { DialogBar } from '../DialogBar';
+import { ChoiceDialog } from '../ChoiceDialog';
 import { PluginTexts } from '../texts';
 import { ObjectAvatar } from './ObjectAvatar';
 import { useTrackedObjects } from './useTrackedObjects';
@@ -76,46 +76,37 @@ export function TrackedObjectPicker({
     </View>
   );
   return (
-    <Modal
+    <ChoiceDialog
       visible={visible}
-      animationType="slide"
-      presentationStyle="fullScreen"
-      supportedOrientations={['portrait', 'landscape']}
-      statusBarTranslucent
-      onRequestClose={close}
+      testID="tracked-picker"
+      title={texts.pickerTitle}
+      mainColor={mainColor}
+      closeLabel={texts.close}
+      confirm={texts.choose}
+      onClose={close}
+      onConfirm={() => submitSelected(selection)}
     >
-      <View testID="tracked-picker" style={styles.screen}>
-        <DialogBar
-          testID="tracked-picker"
-          title={texts.pickerTitle}
-          mainColor={mainColor}
-          closeLabel={texts.close}
-          confirm={texts.choose}
-          onClose={close}
-          onConfirm={() => submitSelected(selection)}
-        />
-        <FlatList
-          testID="tracked-picker-list"
-          data={result}
-          keyExtractor={(object, index) => `${object.id}-${index}`}
-          ListHeaderComponent={header}
-          contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}
-          refreshing={false}
-          onRefresh={reload}
-          {...endOfList}
-          renderItem={({ item }) => (
-            <Row
-              testID="picker-row"
-              label={`${item.display_name ?? ''} - ${truncateStr(item.position ?? '', 25)}`}
-              selected={selection?.id === item.id}
-              color={mainColor}
-              onPress={() => setSelection(item)}
-              icon={<ObjectAvatar link={item.avatar} size={36} />}
-            />
-          )}
-        />
-      </View>
-    </Modal>
+      <FlatList
+        testID="tracked-picker-list"
+        data={result}
+        keyExtractor={(object, index) => `${object.id}-${index}`}
+        ListHeaderComponent={header}
+        contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}
+        refreshing={false}
+        onRefresh={reload}
+        {...endOfList}
+        renderItem={({ item }) => (
+          <Row
+            testID="picker-row"
+            label={`${item.display_name ?? ''} - ${truncateStr(item.position ?? '', 25)}`}
+            selected={selection?.id === item.id}
+            color={mainColor}
+            onPress={() => setSelection(item)}
+            icon={<ObjectAvatar link={item.avatar} size={36} />}
+          />
+        )}
+      />
+    </ChoiceDialog>
   );
 }
 
@@ -151,7 +142,6 @@ function Row({ testID, label, selected, color, icon, onPress }: RowProps) {
 const COLUMN_WIDTH = 674;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.mainBgColor },
   content: { paddingBottom: 24, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   busy: { marginVertical: 20 },
   hint: { paddingVertical: 14 },

@@ -44,9 +44,33 @@ afterEach(() => admin.reset({ sessions: true }));
 
 const UNIQUE_ID_KEY = 'orvanta.uniqueId';
 
+const AXE = require.resolve('axe-core/axe.min.js');
+
+/** The serious and critical findings of axe-core on what the page shows now. */
+async function accessibilityFindings(page: Page, what: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // written as text: the test's Babel would turn an async page function into helpers the page lacks
+  const found = (await page.evaluate(`(async () => {
+    const context = { exclude: ${JSON.stringify(SHARED_PARTS.map((selector) => [selector]))} };
+    const result = await window.axe.run(context);
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => violation.id + ': ' + violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', '));
+  })()`)) as string[];
+  return found.map((line) => `${what}: ${line}`);
+}
+
+/**
+ * The news card and the kit's round picture, drawn on these screens but made elsewhere: their
+ * findings (pictures without a text, the counters' contrast, the source link's name) belong to
+ * the kit's accessibility work, not to these screens.
+ */
+const SHARED_PARTS = ['[data-testid="news-card"]', '[data-testid="avatar"]'];
+
 /** Signed in; dialogs the page opens (none should) are recorded and dismissed. */
 async function signedIn(user: DemoUser, viewport: { width: number; height: number }) {
-  const app = await openPage(browser, { viewport });
+  // the accessibility checker is put into the page by the test, past the content policy
+  const app = await openPage(browser, { viewport, bypassCSP: true });
   const dialogs: string[] = [];
   app.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -107,6 +131,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     await screen.getByText('Tin bài đã xem gần đây').waitFor();
     await screen.getByTestId('news-card').first().waitFor();
     const input = screen.getByTestId('trace-input');
+    const findings = await accessibilityFindings(page, 'Tracing');
 
     await input.fill('vnexpress.net/busy-discussion.html');
     await input.press('Enter');
@@ -131,6 +156,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
       'https://example.com/khong-co.html',
       'https://vnexpress.net/busy-discussion.html',
     ]);
+    expect(findings).toEqual([]);
     expect(app.errors()).toEqual([]);
   });
 
@@ -141,12 +167,14 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     await screen.getByText('Các tin bài lan truyền mạnh').waitFor();
     await screen.getByTestId('news-card').first().waitFor();
     await app.screenshot(`alert-today-${size}`);
+    const findings = await accessibilityFindings(page, 'Alert');
 
     // three days back the service has no crisis news
     await screen.getByTestId('day-picker-button').click();
     const dialog = page.getByTestId('day-dialog');
     await dialog.getByTestId('day-row-four').click();
     await app.screenshot(`alert-day-picker-${size}`);
+    findings.push(...(await accessibilityFindings(page, 'DayPicker')));
     await dialog.getByTestId('day-dialog-confirm').click();
     await screen.getByText('Không có bài viết nào').waitFor();
     await app.screenshot(`alert-empty-day-${size}`);
@@ -185,6 +213,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
         ].some((card) => (card as HTMLElement).innerText === text),
       firstText,
     );
+    expect(findings).toEqual([]);
     expect(app.errors()).toEqual([]);
   });
 
@@ -195,6 +224,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     const list = page.getByTestId('list-object-tracking-screen');
     await list.getByTestId('tracked-object').first().waitFor();
     await app.screenshot(`tracked-objects-${size}`);
+    const findings = await accessibilityFindings(page, 'ListObjectTracking');
     await scrollUntil(
       page,
       'tracked-objects',
@@ -206,6 +236,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     const articles = page.getByTestId('news-tracking-object-screen');
     await articles.getByTestId('news-card').first().waitFor();
     await app.screenshot(`tracked-object-articles-${size}`);
+    findings.push(...(await accessibilityFindings(page, 'NewsTrackingObject')));
     const sent = await bodies('/tracked_targets/articles/search');
     expect(sent.at(-1)).toMatchObject({ topic: 301, tracked_target_ids: [30101], page: 0 });
 
@@ -213,6 +244,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     const picker = page.getByTestId('tracked-picker');
     await picker.getByTestId('picker-all').waitFor();
     await app.screenshot(`tracked-object-picker-${size}`);
+    findings.push(...(await accessibilityFindings(page, 'TrackedObjectPicker')));
     await picker.getByTestId('picker-all').click();
     await picker.getByTestId('tracked-picker-confirm').click();
     await articles.getByText('TẤT CẢ CÁC ĐỐI TƯỢNG', { exact: true }).waitFor();
@@ -228,6 +260,8 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
       .first()
       .waitFor();
     await app.screenshot(`tracked-top-interactions-${size}`);
+    findings.push(...(await accessibilityFindings(page, 'TopInteractionTracking')));
+    expect(findings).toEqual([]);
     expect(app.errors()).toEqual([]);
   });
 
@@ -244,6 +278,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     await screen.getByTestId('biography-summary').waitFor();
     await screen.getByTestId('biography-career').waitFor();
     await app.screenshot(`biography-${size}`);
+    const findings = await accessibilityFindings(page, 'Biography');
     const found = await page.evaluate(() => ({
       ran: (window as unknown as { __hostileRan?: unknown }).__hostileRan,
       markup: document.querySelectorAll(
@@ -258,6 +293,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     expect(found.links.every((href) => /^https?:\/\//.test(href ?? ''))).toBe(true);
     expect(dialogs).toEqual([]);
     expect(outside).toEqual([]);
+    expect(findings).toEqual([]);
     expect(app.errors()).toEqual([]);
   });
 
@@ -307,6 +343,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     const editorial = page.getByTestId('list-topic-editor-screen');
     await editorial.getByTestId('editorial-topic').nth(2).waitFor({ timeout: 15_000 });
     await app.screenshot(`notification-editorial-topics-${size}`);
+    const findings = await accessibilityFindings(page, 'ListTopicEditor');
     // opened again with other topics: the same entry shows them
     await admin.push(
       {
@@ -327,6 +364,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
     await news.getByText('Chủ đề: Chuyển đổi số', { exact: true }).waitFor();
     await news.getByTestId('news-card').first().waitFor();
     await app.screenshot(`news-editor-${size}`);
+    findings.push(...(await accessibilityFindings(page, 'NewsEditor')));
     expect((await bodies('/articles/editorial-news/search')).at(-1)).toMatchObject({
       topic: 102,
       page: 0,
@@ -349,6 +387,7 @@ describe.each(SIZES)('the plugin screens on a %s', (size, viewport) => {
       async () => ((await currentRoute(page))?.name === 'NewsEditor' ? true : null),
       'the screen under it',
     );
+    expect(findings).toEqual([]);
     expect(app.errors()).toEqual([]);
   });
 });

@@ -21,6 +21,8 @@ export function ChoiceDialog({ visible, children, ...bar }: ChoiceDialogProps) {
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
       onRequestClose={bar.onClose}
+      // the web's dialog takes its name from the bar's title
+      {...({ 'aria-label': bar.title } as object)}
     >
       <View testID={bar.testID} style={styles.screen}>
         <DialogBar {...bar} />

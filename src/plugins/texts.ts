@@ -16,6 +16,8 @@ export const PluginTexts = {
     /** the video player names no screen: its header shows the video */
     Youtube: '',
   },
+  /** the name of a spinner for screen readers */
+  loading: 'Đang tải',
   dialog: {
     title: 'Thông báo',
     ok: 'OK',

@@ -84,6 +84,7 @@ export function DayNewsList({ load, createdTime, deps = [], title, testID }: Day
       </Text>
       {busy ? (
         <ActivityIndicator
+          accessibilityLabel={PluginTexts.loading}
           testID={`${testID}-busy`}
           size="large"
           color={colors.bottomBarColor}

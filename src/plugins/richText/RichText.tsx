@@ -46,9 +46,9 @@ function Blocks({ blocks }: { blocks: readonly Block[] }) {
             ))}
           </Text>
         ) : (
-          <View key={index} accessibilityRole="list">
+          <View key={index} role="list">
             {block.items.map((item, at) => (
-              <View key={at} style={styles.item}>
+              <View key={at} role="listitem" style={styles.item}>
                 <Text fontSize={16} color={colors.normalText}>
                   {block.ordered ? `${at + 1}. ` : '• '}
                 </Text>

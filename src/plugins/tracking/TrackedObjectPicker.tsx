@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { TrackedObject } from '../../api/tracking';
 import { truncateStr } from '../../statistics';
 import { Glyph } from '../../topics/components';
-import { Option, Text, colors, useAppTheme } from '../../widgets';
+import { Text, colors, useAppTheme } from '../../widgets';
 import { ChoiceDialog } from '../ChoiceDialog';
 import { PluginTexts } from '../texts';
 import { ObjectAvatar } from './ObjectAvatar';
@@ -53,6 +53,7 @@ export function TrackedObjectPicker({
   };
   const header = loading ? (
     <ActivityIndicator
+      accessibilityLabel={PluginTexts.loading}
       testID="picker-busy"
       size="large"
       color={colors.bottomBarColor}
@@ -134,7 +135,11 @@ function Row({ testID, label, selected, color, icon, onPress }: RowProps) {
       <Text fontSize={15} color={colors.normalText} numberOfLines={2} style={styles.label}>
         {label}
       </Text>
-      <Option selected={selected} colorOption={color} accessible={false} />
+      <Glyph
+        name={selected ? 'checked' : 'unchecked'}
+        size={22}
+        color={selected ? color : colors.bottomBarColor}
+      />
     </Pressable>
   );
 }

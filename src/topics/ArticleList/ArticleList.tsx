@@ -13,6 +13,7 @@ import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, colors, useAppTheme } from '../../widgets';
 import { NewsCard, type CrisisLevel } from '../NewsCard/NewsCard';
+import { TopicTexts } from '../texts';
 import { useEndOfList } from './useEndOfList';
 import { useUnfilledEnd } from './useUnfilledEnd';
 
@@ -113,6 +114,7 @@ export function ArticleList({
     canLoadMore && !error && articles.length > 0 ? (
       <ActivityIndicator
         testID="list-more"
+        accessibilityLabel={TopicTexts.card.loadingMore}
         size="large"
         color={colors.bottomBarColor}
         style={styles.more}

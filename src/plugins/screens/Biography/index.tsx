@@ -88,6 +88,7 @@ export function Biography(_props: ScreenProps<'Biography'>) {
         </Card>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={PluginTexts.loading}
             testID="biography-busy"
             size="large"
             color={colors.bottomBarColor}

@@ -24,6 +24,7 @@ export function ListObjectTracking(_props: ScreenProps<'ListObjectTracking'>) {
         ListHeaderComponent={
           loading ? (
             <ActivityIndicator
+              accessibilityLabel={PluginTexts.loading}
               testID="tracked-busy"
               size="large"
               color={colors.bottomBarColor}

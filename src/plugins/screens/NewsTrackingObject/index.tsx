@@ -52,6 +52,7 @@ export function NewsTrackingObject({ route }: ScreenProps<'NewsTrackingObject'>)
   const busy = list.loading || list.refreshing;
   const empty = busy ? (
     <ActivityIndicator
+      accessibilityLabel={PluginTexts.loading}
       testID="tracked-articles-busy"
       size="large"
       color={colors.bottomBarColor}

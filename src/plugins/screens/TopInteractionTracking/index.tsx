@@ -27,7 +27,6 @@ function InteractionRow({ entry }: { entry: InteractionEntry }) {
     <Pressable
       testID="interaction-row"
       accessibilityRole="link"
-      accessibilityLabel={`${name}, ${shares}${texts.shares}`}
       disabled={!page}
       onPress={() => page && void openUrl(page)}
       style={styles.row}
@@ -103,6 +102,7 @@ export function TopInteractionTracking(_props: ScreenProps<'TopInteractionTracki
             />
             {busy ? (
               <ActivityIndicator
+                accessibilityLabel={PluginTexts.loading}
                 testID="interactions-busy"
                 size="large"
                 color={colors.bottomBarColor}

@@ -41,7 +41,6 @@ export function TraceField({ onSubmit }: { onSubmit: (typed: string) => void }) 
         value={text}
         onChangeText={setText}
         onFocus={() => setActive(true)}
-        onBlur={() => setActive(false)}
         onSubmitEditing={() => onSubmit(text)}
         returnKeyType="search"
         autoCapitalize="none"

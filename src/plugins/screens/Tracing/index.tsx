@@ -57,6 +57,7 @@ export function Tracing(_props: ScreenProps<'Tracing'>) {
       </Text>
       {busy ? (
         <ActivityIndicator
+          accessibilityLabel={PluginTexts.loading}
           testID="trace-busy"
           size="large"
           color={colors.bottomBarColor}

@@ -283,12 +283,14 @@ describe('the topic picker', () => {
     await favoritesTab.click();
     const favorite = page.getByTestId('favorite-row-201');
     await favorite.waitFor();
-    // a press that came while the dialog was still settling is pressed again, as a reader would
-    await until(async () => {
-      if (((await favorite.boundingBox())?.x ?? -1) >= 0) return true;
-      await favoritesTab.click();
-      return false;
-    }, 'the favourites page in place');
+    // the page has slid in when the list stands at the left edge of the screen
+    const inPlace = async () =>
+      (await page.getByTestId('topic-picker-favorites').boundingBox())?.x === 0;
+    await until(inPlace, 'the favourites page in place');
+    // showing an element of the pager (a focus, a click's scroll into view) leaves it in place
+    await favoritesTab.evaluate((tab) => tab.scrollIntoView({ inline: 'start' }));
+    expect((await page.getByRole('tab', { name: 'TẤT CẢ CHỦ ĐỀ' }).boundingBox())?.x).toBe(0);
+    expect(await inPlace()).toBe(true);
     await app.screenshot('picker-favorites');
   });
 });

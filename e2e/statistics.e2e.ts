@@ -129,9 +129,44 @@ async function clickPoint(page: Page, title: string, series: number, index: numb
       .hoverPoint;
     return point ? { index: point.index, series: point.series.name, name: point.name } : null;
   });
+  // the chart counts the point clicks it takes (the page's own handler sends them to the app)
+  type Counted = { pointClicks?: number };
+  const counted = () =>
+    frame.evaluate(() => (window as unknown as Counted).pointClicks ?? 0).catch(() => 0);
+  await frame.evaluate(() => {
+    type Library = {
+      addEvent(target: unknown, name: string, run: () => void): void;
+      Point: unknown;
+    };
+    const chartPage = window as unknown as Counted & { Highcharts: Library };
+    if (chartPage.pointClicks !== undefined) return;
+    chartPage.pointClicks = 0;
+    chartPage.Highcharts.addEvent(chartPage.Highcharts.Point, 'click', () => {
+      chartPage.pointClicks = (chartPage.pointClicks ?? 0) + 1;
+    });
+  });
+  const before = await counted();
   await page.mouse.click(box!.x + spot.x, box!.y + spot.y);
-  return hovered;
+  return { point: hovered, taken: (await counted()) > before };
 }
+
+/**
+ * Taps point `index` of series `series` until the chart takes a tap (one while the chart is
+ * still settling may find no point); the point under the tap it took.
+ */
+async function tapTaken(page: Page, title: string, series: number, index: number) {
+  const tap = await until(async () => {
+    const next = await clickPoint(page, title, series, index);
+    return next.taken && next;
+  }, `a tap taken by ${title}`);
+  return tap.point;
+}
+
+const searchOpened = (page: Page) =>
+  until(async () => {
+    const route = await currentRoute(page);
+    return route?.name === 'Search' && route;
+  }, 'the search opened');
 
 async function openReport(page: Page) {
   await page.getByTestId('home-tile-report').click();
@@ -389,16 +424,10 @@ describe('the statistics overview', () => {
     const { statistic } = await state(page);
 
     // a point of the "Báo điện tử" line
-    const point = await clickPoint(page, 'chart-source-line', 1, 2);
+    const point = await tapTaken(page, 'chart-source-line', 1, 2);
     expect(point?.series).toBe('Báo điện tử');
     const day = statistic.source.detail!.days[point!.index];
-    const opened = await until(async () => {
-      const route = await currentRoute(page);
-      if (route?.name === 'Search') return route;
-      // a tap the chart page did not take (it was still settling) is tapped again
-      await clickPoint(page, 'chart-source-line', 1, 2);
-      return null;
-    }, 'the search opened');
+    const opened = await searchOpened(page);
     expect(opened.params?.searchParams).toEqual({
       sources: [1],
       date_from: `${day} 00:00:00`,
@@ -411,13 +440,8 @@ describe('the statistics overview', () => {
       element.scrollTop = element.scrollHeight;
     });
     // the "Tiêu cực" slice
-    expect((await clickPoint(page, 'chart-sentiment-pie', 0, 1))?.name).toBe('Tiêu cực');
-    const slice = await until(async () => {
-      const route = await currentRoute(page);
-      if (route?.name === 'Search') return route;
-      await clickPoint(page, 'chart-sentiment-pie', 0, 1);
-      return null;
-    }, 'the search of the slice');
+    expect((await tapTaken(page, 'chart-sentiment-pie', 0, 1))?.name).toBe('Tiêu cực');
+    const slice = await searchOpened(page);
     const { query } = (await state(page)).news;
     expect(slice.params?.searchParams).toEqual({
       sources: null,

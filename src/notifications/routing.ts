@@ -26,8 +26,11 @@ export const NotificationTypes = {
 } as const;
 export type NotificationType = (typeof NotificationTypes)[keyof typeof NotificationTypes];
 
-/** Tabs of `GeneralRadioNews`: current-affairs news first, then the news videos. */
-export const RadioNewsTab = { news: 0, videos: 1 } as const;
+/**
+ * Tabs of `GeneralRadioNews`: the news videos come first when the organization has them, the
+ * thematic news next (so they are the first tab when there are no videos).
+ */
+export const RadioNewsTab = { first: 0, afterVideos: 1 } as const;
 
 export type NotificationTarget =
   | { kind: 'Alert'; params: { data: NotificationData }; key?: string }
@@ -48,11 +51,14 @@ const TARGETS: Record<NotificationType, (context: TargetContext) => Notification
   editorial_news: ({ data, key }) => ({ kind: 'ListTopicEditor', params: { data }, key }),
   topical_news: ({ data, state }) => ({
     kind: 'GeneralRadioNews',
-    params: { data, tab: hasNewsVideos(state) ? RadioNewsTab.videos : RadioNewsTab.news },
+    params: {
+      data,
+      tab: hasNewsVideos(state) ? RadioNewsTab.afterVideos : RadioNewsTab.first,
+    },
   }),
   news_videos: ({ data }) => ({
     kind: 'GeneralRadioNews',
-    params: { data, tab: RadioNewsTab.news },
+    params: { data, tab: RadioNewsTab.first },
   }),
   updateVersion: ({ os }) => ({
     kind: 'storePage',

@@ -10,11 +10,18 @@ import { SideMenu } from '../../account/screens/SideMenu';
 import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
+import { Alert } from '../../plugins/screens/Alert';
+import { Biography } from '../../plugins/screens/Biography';
 import { GeneralRadioNews } from '../../plugins/screens/GeneralRadioNews';
+import { ListObjectTracking } from '../../plugins/screens/ListObjectTracking';
+import { ListTopicEditor } from '../../plugins/screens/ListTopicEditor';
 import { News } from '../../plugins/screens/News';
+import { NewsEditor } from '../../plugins/screens/NewsEditor';
+import { NewsTrackingObject } from '../../plugins/screens/NewsTrackingObject';
 import { Radio } from '../../plugins/screens/Radio';
+import { TopInteractionTracking } from '../../plugins/screens/TopInteractionTracking';
+import { Tracing } from '../../plugins/screens/Tracing';
 import { Youtube } from '../../plugins/screens/Youtube';
-import { PluginTexts } from '../../plugins/texts';
 import { Home } from '../../statistics/screens/Home';
 import { Report } from '../../statistics/screens/Report';
 import { Activity } from '../../topics/screens/Activity';
@@ -28,7 +35,6 @@ import type { ScreenTable } from '../screenProps';
 import { navigationTexts } from '../texts';
 import { pending } from './PendingScreen';
 
-const plugins = PluginTexts.screenTitles;
 const tabs = navigationTexts.tabs;
 
 /**
@@ -53,22 +59,22 @@ export const screens: ScreenTable = {
   News,
   Report,
   // secondary screens of the signed-in stack
-  Biography: pending.back(plugins.Biography),
+  Biography,
   Radio,
   NewsDetail,
   ShareDetail,
   Activity,
   Search,
   SearchAdvance,
-  Tracing: pending.back(plugins.Tracing),
-  Alert: pending.back(plugins.Alert),
-  ListObjectTracking: pending.back(plugins.ListObjectTracking),
-  NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
-  TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
+  Tracing,
+  Alert,
+  ListObjectTracking,
+  NewsTrackingObject,
+  TopInteractionTracking,
   GeneralRadioNews,
   SimilaritiesNews,
-  NewsEditor: pending.back(plugins.NewsEditor),
-  ListTopicEditor: pending.back(plugins.ListTopicEditor),
+  NewsEditor,
+  ListTopicEditor,
   Youtube,
 };
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import type { ComponentType, FunctionComponent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../widgets/colors';
@@ -38,7 +38,7 @@ function PendingScreen({ route, frame }: PendingProps & { frame: PendingFrame })
               onPress={() => ScreenRouter.openDrawer()}
               style={styles.menu}
             >
-              <Ionicons name="menu" size={26} color={colors.white} />
+              <Icon name="menu" size={26} color={colors.white} />
             </Pressable>
           ) : null}
         </ScreenHeader>

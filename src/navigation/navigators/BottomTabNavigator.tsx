@@ -3,10 +3,14 @@ import { customNavigationOptions } from '../../widgets/bottomBar';
 import { AppTabBar } from './AppTabBar';
 import { WIDTH_DEVICE } from '../constants';
 import type { ParamListOf } from '../routes';
+import { screenLayoutOf } from './screenLayout';
 import { screenOf } from './screens';
 import { TABS, tabBarLayoutFor, type TabBarLayout } from '../tabs';
 
 const Tabs = createBottomTabNavigator<ParamListOf<'BottomTabBar'>>();
+
+/** A tab loaded on demand shows the kit's frame, without a back arrow, until it is drawn. */
+const TAB_LAYOUT = screenLayoutOf('tab');
 
 /** Decided once, at start, from the screen width. */
 const START_LAYOUT = tabBarLayoutFor(WIDTH_DEVICE);
@@ -17,6 +21,7 @@ export function BottomTabNavigator({ layout = START_LAYOUT }: { layout?: TabBarL
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={(props) => <AppTabBar {...props} layout={layout} />}
+      screenLayout={TAB_LAYOUT}
       screenOptions={(props) => ({ ...customNavigationOptions(props), headerShown: false })}
     >
       {TABS.map(({ route }) => (

@@ -1,17 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { ChangePassword } from '../../account/screens/ChangePassword';
 import { Login } from '../../account/screens/Login';
-import { LoginByCity } from '../../account/screens/LoginByCity';
 import { OnBoarding } from '../../account/screens/OnBoarding';
-import { Privacy } from '../../account/screens/Privacy';
-import { SelectCityLoginSSO } from '../../account/screens/SelectCityLoginSSO';
-import { SideMenu } from '../../account/screens/SideMenu';
 import { Splash } from '../../account/screens/Splash';
-import { Sso } from '../../account/screens/Sso';
-import { SSOOrganization } from '../../account/screens/SSOOrganization';
 import { PluginTexts } from '../../plugins/texts';
 import { TopicTexts } from '../../topics/texts';
+import { onDemand } from '../../widgets/onDemand';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
 import { navigationTexts } from '../texts';
@@ -22,21 +16,30 @@ const topics = TopicTexts.screenTitles;
 const tabs = navigationTexts.tabs;
 
 /**
- * The screen behind every route; each one receives its own route's parameters. A screen not
- * written yet shows its pending frame (`pending.back(title)`); when it is, its entry here is
- * swapped for the real component, or for one loaded on demand.
+ * The screen behind every route; each one receives its own route's parameters. The screens of
+ * the start (the splash, the introduction, the sign-in and the first tab) are drawn at once; every
+ * other screen is loaded on demand, its file fetched when it is first opened:
+ * `Radio: onDemand(() => import('../../plugins/screens/Radio'), 'Radio')`. A screen not written yet
+ * shows its pending frame (`pending.back(title)`) until its entry is swapped for its own.
  */
 export const screens: ScreenTable = {
-  // account and sign-in
+  // the start: drawn at once
   Splash,
   OnBoarding,
   Login,
-  Privacy,
-  Sso,
-  SSOOrganization,
-  SelectCityLoginSSO,
-  LoginByCity,
-  ChangePassword,
+  // account and sign-in, loaded on demand
+  Privacy: onDemand(() => import('../../account/screens/Privacy'), 'Privacy'),
+  Sso: onDemand(() => import('../../account/screens/Sso'), 'Sso'),
+  SSOOrganization: onDemand(
+    () => import('../../account/screens/SSOOrganization'),
+    'SSOOrganization',
+  ),
+  SelectCityLoginSSO: onDemand(
+    () => import('../../account/screens/SelectCityLoginSSO'),
+    'SelectCityLoginSSO',
+  ),
+  LoginByCity: onDemand(() => import('../../account/screens/LoginByCity'), 'LoginByCity'),
+  ChangePassword: onDemand(() => import('../../account/screens/ChangePassword'), 'ChangePassword'),
   // the four tabs
   Home: pending.tab(tabs.Home),
   Topic: pending.tab(tabs.Topic),
@@ -70,5 +73,8 @@ export function screenOf(route: ScreenRoute): ComponentType<object> {
   return screens[route] as ComponentType<object>;
 }
 
-/** The content of the side menu. */
-export const drawerContent: ComponentType<DrawerContentComponentProps> = SideMenu;
+/** The content of the side menu, loaded on demand (see `DrawerContent`). */
+export const drawerContent: ComponentType<DrawerContentComponentProps> = onDemand(
+  () => import('../../account/screens/SideMenu'),
+  'SideMenu',
+);

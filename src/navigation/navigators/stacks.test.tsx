@@ -103,3 +103,32 @@ describe('the navigation map', () => {
     expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
   });
 });
+
+describe('the screens loaded on demand', () => {
+  /** drawn at once: what a start shows before a user can act (the first tab included) */
+  const START: ScreenRoute[] = ['Splash', 'OnBoarding', 'Login', 'Home'];
+  const loadedOnDemand = (route: ScreenRoute) => 'preload' in screens[route];
+
+  it.each(SCREEN_ROUTES.filter((route) => !isPending(route)))(
+    '%s is loaded on demand unless the start draws it',
+    (route) => {
+      expect(loadedOnDemand(route)).toBe(!START.includes(route));
+    },
+  );
+
+  it('opens a screen loaded on demand through the navigation', async () => {
+    const { ref, go } = await showApp();
+    await go(() => ScreenRouter.navigate('ChangePassword'));
+    expect(focusedName(ref.getRootState())).toBe('ChangePassword');
+    expect(screen.getByTestId('change-password-screen')).toBeTruthy();
+  });
+
+  it('mounts the side menu only once the main screen has been drawn and the app is idle', async () => {
+    const { go } = await showApp();
+    await go(() => ScreenRouter.navigate('Home'));
+    expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull();
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => undefined);
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

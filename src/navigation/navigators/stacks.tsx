@@ -13,10 +13,14 @@ import {
   type StackName,
 } from '../routes';
 import { DrawerNavigator } from './DrawerNavigator';
+import { screenLayoutOf } from './screenLayout';
 import { screenOf } from './screens';
 
 /** Screens draw their own header bars; no stack can be left with the swipe-back gesture. */
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** A screen loaded on demand shows the kit's frame, with a back arrow, until it is drawn. */
+const STACK_LAYOUT = screenLayoutOf('stack');
 
 /** The navigators that stand in a stack as routes of their own. */
 const NAVIGATORS: Partial<Record<string, ComponentType<object>>> = { Drawer: DrawerNavigator };
@@ -30,7 +34,7 @@ function stackOf<S extends StackName>(name: S) {
   const routes: string[] = routesOf(name);
   function StackScreen() {
     return (
-      <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={STACK_LAYOUT}>
         {routes.map((route) => (
           <Stack.Screen
             key={route}

@@ -1,5 +1,8 @@
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, colors, GeneralStatusBar, images } from '../../../widgets';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
+import { images } from '../../../widgets/images';
 import { AccountTexts } from '../../texts';
 import { keyboardAvoiding } from '../shared/keyboard';
 import { PasswordSignInForm } from '../shared/PasswordSignInForm';

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { colors, images } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { images } from '../../../widgets/images';
 import { AccountTexts } from '../../texts';
 
 /** What a page shows under its title. */

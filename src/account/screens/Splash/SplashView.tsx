@@ -1,5 +1,9 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Button, colors, GeneralStatusBar, images, Text } from '../../../widgets';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
+import { images } from '../../../widgets/images';
+import { Text } from '../../../widgets/Text';
 import { AccountTexts } from '../../texts';
 
 export interface SplashViewProps {

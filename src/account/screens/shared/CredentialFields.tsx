@@ -1,4 +1,4 @@
-import { STextInput } from '../../../widgets';
+import { STextInput } from '../../../widgets/STextInput';
 import { AccountTexts } from '../../texts';
 import type { PasswordSignIn } from './usePasswordSignIn';
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, colors, Text } from '../../../widgets';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { Text } from '../../../widgets/Text';
 import { AccountTexts } from '../../texts';
 import { AgreementLine } from './AgreementLine';
 import { CredentialFields } from './CredentialFields';

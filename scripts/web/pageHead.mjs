@@ -16,11 +16,14 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const FONTS = join(ROOT, 'src/assets/fonts');
 
-/** The families of the kit's text styles (src/widgets/fontFamilies.ts) and their faces. */
+/**
+ * The families of the kit's text styles (src/widgets/fontFamilies.ts) and their faces; the ones
+ * the start's screens write in are asked for at once, the others when first used.
+ */
 export const FACES = [
-  { family: 'Roboto-Regular', file: 'Roboto-Regular.woff2' },
-  { family: 'Roboto-Medium', file: 'Roboto-Medium.woff2' },
-  { family: 'Roboto-Bold', file: 'Roboto-Bold.woff2' },
+  { family: 'Roboto-Regular', file: 'Roboto-Regular.woff2', preload: true },
+  { family: 'Roboto-Medium', file: 'Roboto-Medium.woff2', preload: true },
+  { family: 'Roboto-Bold', file: 'Roboto-Bold.woff2', preload: false },
 ];
 
 /**
@@ -44,11 +47,11 @@ async function copyFaces(dir) {
   const target = join(dir, 'assets/fonts');
   await mkdir(target, { recursive: true });
   return Promise.all(
-    FACES.map(async ({ family, file }) => {
+    FACES.map(async ({ family, file, preload }) => {
       const bytes = await readFile(join(FONTS, file));
       const name = file.replace(/\.woff2$/, `.${hashOf(bytes)}.woff2`);
       await writeFile(join(target, name), bytes);
-      return { family, url: urlOf(dir, join(target, name)) };
+      return { family, preload, url: urlOf(dir, join(target, name)) };
     }),
   );
 }
@@ -82,9 +85,11 @@ export function headTags(faces, pictures, scripts) {
     .join('');
   return [
     MARK,
-    ...faces.map(
-      ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
-    ),
+    ...faces
+      .filter((face) => face.preload)
+      .map(
+        ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
+      ),
     ...scripts.map((url) => `<link rel="preload" href="${url}" as="script">`),
     ...pictures.map(
       (url, index) =>

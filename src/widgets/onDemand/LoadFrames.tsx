@@ -44,7 +44,13 @@ export function LoadFailedBody({ onRetry }: { onRetry: () => void }) {
       <Text center fontSize={14} color={colors.normalText} style={styles.hint}>
         {WidgetTexts.loadFailedHint}
       </Text>
-      <Button testID="load-retry" success title={WidgetTexts.retry} onPress={onRetry} />
+      <Button
+        testID="load-retry"
+        success
+        title={WidgetTexts.retry}
+        onPress={onRetry}
+        style={styles.retry}
+      />
     </View>
   );
 }
@@ -69,4 +75,5 @@ export function ScreenLoadFrame({ back, onRetry }: ScreenLoadFrameProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   hint: { marginTop: 8, marginBottom: 16 },
+  retry: { alignSelf: 'center', minWidth: 120 },
 });

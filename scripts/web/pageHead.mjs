@@ -91,10 +91,8 @@ export function headTags(faces, pictures, scripts) {
         ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
       ),
     ...scripts.map((url) => `<link rel="preload" href="${url}" as="script">`),
-    ...pictures.map(
-      (url, index) =>
-        `<link rel="preload" href="${url}" as="image" type="image/webp"${index === pictures.length - 1 ? ' fetchpriority="high"' : ''}>`,
-    ),
+    // at the pictures' own (low) priority: the scripts come first, nothing is drawn before them
+    ...pictures.map((url) => `<link rel="preload" href="${url}" as="image" type="image/webp">`),
     `<style id="app-fonts">${fontFaces}</style>`,
   ].join('\n    ');
 }

@@ -1,6 +1,6 @@
-// Finishes the page of an exported web build: it declares the Roboto faces itself and asks for
-// them, for the first screen's pictures and for the script files the app loads on demand before
-// its first screen, while the first scripts load. So the app neither loads the fonts from script
+// Finishes the page of an exported web build: it declares the Roboto faces itself, and asks at
+// once for its own scripts (first), the faces, the script files the app loads on demand before
+// its first screen and the first screen's pictures. So the app neither loads the fonts from script
 // nor waits for them (the system font stands in until they come, `font-display: swap`), and no
 // file of the start waits for the script that asks for it.
 //
@@ -75,8 +75,17 @@ async function firstChunks(dir) {
   });
 }
 
-/** The tags the page's head gains: faces declared, faces, pictures and scripts asked for. */
-export function headTags(faces, pictures, scripts) {
+/** The scripts the page itself runs (Expo writes them at the end of its body). */
+function pageScripts(html) {
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/**
+ * The tags the page's head gains: faces declared; asked for at once, the page's own scripts first
+ * (a deferred script at the end of the body would come last), then the faces, the screens' file
+ * and the first pictures.
+ */
+export function headTags(faces, pictures, scripts, firstScripts = []) {
   const fontFaces = faces
     .map(
       ({ family, url }) =>
@@ -85,12 +94,15 @@ export function headTags(faces, pictures, scripts) {
     .join('');
   return [
     MARK,
+    ...firstScripts.map(
+      (url) => `<link rel="preload" href="${url}" as="script" fetchpriority="high">`,
+    ),
     ...faces
       .filter((face) => face.preload)
       .map(
         ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
       ),
-    ...scripts.map((url) => `<link rel="preload" href="${url}" as="script">`),
+    ...scripts.map((url) => `<link rel="preload" href="${url}" as="script" fetchpriority="low">`),
     // at the pictures' own (low) priority: the scripts come first, nothing is drawn before them
     ...pictures.map((url) => `<link rel="preload" href="${url}" as="image" type="image/webp">`),
     `<style id="app-fonts">${fontFaces}</style>`,
@@ -102,9 +114,14 @@ export async function writePageHead(dir) {
   const page = join(dir, 'index.html');
   const html = await readFile(page, 'utf8');
   if (html.includes(MARK)) return;
-  const tags = headTags(await copyFaces(dir), await firstPictures(dir), await firstChunks(dir));
+  const tags = headTags(
+    await copyFaces(dir),
+    await firstPictures(dir),
+    await firstChunks(dir),
+    pageScripts(html),
+  );
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  await writeFile(page, html.replace('</head>', `  ${tags}\n  </head>`));
+  await writeFile(page, html.replace('</head>', `\n    ${tags}\n  </head>`));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -168,6 +168,9 @@ describe('the account, through the screens', () => {
     await page.getByTestId('organization-kestrow').click();
     await page.getByTestId('select-city-continue').click();
     await page.getByTestId('sso-screen').waitFor();
+    // the page keeps the app's origin for its cookie, so it may run no script of its own
+    const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
+    expect(sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin']);
     const frame = page.frameLocator('iframe');
     await frame.locator('#username').fill(USERS.tree.username);
     await frame.locator('#password').fill(USERS.tree.password);
@@ -192,5 +195,63 @@ describe('the account, through the screens', () => {
     await signIn(page, USERS.tracking, next);
     // the browser logs the refused sign-in with the old password; nothing else may show
     expect(app.errors().filter((line) => !line.includes('status of 401'))).toEqual([]);
+  });
+
+  it('signs in from a form that password managers can fill, with Enter in the password', async () => {
+    const app = await openPage(browser);
+    const { page } = app;
+    const domNotes: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[DOM]')) domNotes.push(message.text());
+    });
+    await page.goto(e2e.webUrl);
+    await waitForFirstScreen(page);
+    await reachLogin(page);
+    const form = page.locator('form');
+    expect(await form.locator('input[autocomplete="username"]').count()).toBe(1);
+    expect(
+      await form.locator('input[type="password"][autocomplete="current-password"]').count(),
+    ).toBe(1);
+
+    await page.getByTestId('login-username').fill(USERS.plain.username);
+    await page.getByTestId('login-username').press('Enter');
+    // Enter in the user name goes on to the password
+    expect(
+      await page
+        .getByTestId('login-password')
+        .evaluate((field) => field === document.activeElement),
+    ).toBe(true);
+    await page.keyboard.type(USERS.plain.password);
+    await page.keyboard.press('Enter');
+    await mainScreen(page).waitFor({ timeout: 20_000 });
+
+    await openSideMenu(page);
+    await page.getByTestId('menu-change-password').click();
+    await page.getByTestId('change-password-screen').waitFor();
+    const newPasswords = page.locator('form input[type="password"][autocomplete="new-password"]');
+    expect(await newPasswords.count()).toBe(2);
+    expect(await page.locator('form input[autocomplete="username"]').inputValue()).toBe(
+      USERS.plain.username,
+    );
+    expect(domNotes).toEqual([]);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('keeps the session and says why when the profile does not load at start', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await signIn(page, USERS.flat);
+    await admin.setFaults({ timeouts: ['/users/info'] });
+    await page.reload();
+    // the request gives up after the client's 15 s: the splash's error view, not the sign-in screen
+    await page.getByText('Có lỗi xảy ra', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+    await app.screenshot('account-profile-load-failed');
+
+    await admin.clearFaults();
+    await page.getByTestId('splash-retry').click();
+    await mainScreen(page).waitFor({ timeout: 20_000 });
+    // the browser logs the request that timed out
+    expect(app.errors().filter((line) => !line.includes('net::ERR_'))).toEqual([]);
   });
 });

@@ -4,9 +4,12 @@ import {
   admin,
   e2e,
   launchBrowser,
+  mainScreen,
   openPage,
+  openSideMenu,
   reachLogin,
   signIn,
+  typeCredentials,
   waitForFirstScreen,
   type AppPage,
   until,
@@ -27,6 +30,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
+afterEach(() => admin.reset({ sessions: true }));
 
 const readLocal = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -77,5 +81,60 @@ describe('push notifications on the web build', () => {
     await app.page.getByText('Cảnh báo', { exact: true }).waitFor({ timeout: 15_000 });
     await app.screenshot('notification-crisis-alert');
     expect(app.errors()).toEqual([]);
+  });
+
+  it('keeps a notification opened on the sign-in screen until the user has signed in', async () => {
+    const { app, device } = await openAppWithPushStream();
+    const { page } = app;
+    const crisis = {
+      id: 'e2e-crisis-signed-out',
+      data: { notification_type: 'crisis', created_time: '2024/05/02 08:00:00' },
+    };
+    // the store page of the update notification that follows shows that the first one was taken
+    const storePage = app.context.waitForEvent('page');
+    await admin.push(crisis, device);
+    await admin.push({ id: 'e2e-update', data: { notification_type: 'updateVersion' } }, device);
+    await storePage;
+
+    expect(await page.getByTestId('login-screen').isVisible()).toBe(true);
+    expect(await mainScreen(page).count()).toBe(0);
+    expect(await page.getByText('Cảnh báo', { exact: true }).count()).toBe(0);
+
+    await typeCredentials(page, USERS.flat.username, USERS.flat.password);
+    await page.getByText('Cảnh báo', { exact: true }).waitFor({ timeout: 15_000 });
+    // beneath it, the main screen of the user who signed in
+    await page.getByTestId('header-back').click();
+    await mainScreen(page).waitFor();
+    await openSideMenu(page);
+    await page.getByTestId('side-menu-user').getByText(USERS.flat.display_name).waitFor();
+    await app.screenshot('notification-kept-until-signed-in');
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('moves the push stream to the fallback address with the fail-over, and delivers there', async () => {
+    await admin.setFaults({ primaryDown: true });
+    const app = await openPage(browser);
+    const { page } = app;
+    await page.goto(e2e.webUrl);
+    await waitForFirstScreen(page);
+    await reachLogin(page);
+    const device = await until(() => readLocal(page, UNIQUE_ID_KEY), 'the installation id');
+
+    // the sign-in meets the unreachable primary and starts the fail-over
+    await typeCredentials(page, USERS.flat.username, USERS.flat.password);
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText('Thông tin đăng nhập không đúng!', { exact: true }).waitFor();
+    await dialog.getByText('OK', { exact: true }).click();
+    // the primary drops every connection: a stream that is open is on the fallback
+    await until(
+      async () => ((await admin.pushStreams()).includes(device) ? true : null),
+      'the push stream on the fallback address',
+    );
+    await signIn(page, USERS.flat);
+
+    await admin.push({ id: 'e2e-crisis-fallback', data: { notification_type: 'crisis' } }, device);
+    await page.getByText('Cảnh báo', { exact: true }).waitFor({ timeout: 15_000 });
+    // the browser logs the requests the unreachable primary dropped
+    expect(app.errors().filter((line) => !line.includes('net::ERR_'))).toEqual([]);
   });
 });

@@ -1,6 +1,18 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
-import { e2e, launchBrowser, openPage, until, waitForFirstScreen, type AppPage } from './support';
+import {
+  admin,
+  e2e,
+  launchBrowser,
+  openPage,
+  openSideMenu,
+  reachLogin,
+  signIn,
+  until,
+  USERS,
+  waitForFirstScreen,
+  type AppPage,
+} from './support';
 
 /** The hook an `EXPO_PUBLIC_E2E=1` build puts on `window`. */
 interface TestHook {
@@ -14,6 +26,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
+afterEach(() => admin.reset({ sessions: true }));
 
 async function openApp(options: BrowserContextOptions = {}): Promise<AppPage> {
   const app = await openPage(browser, options);
@@ -23,17 +36,13 @@ async function openApp(options: BrowserContextOptions = {}): Promise<AppPage> {
   return app;
 }
 
-// page functions take one plain argument: the test's Babel would turn destructuring into helpers
-// that do not exist in the page
-const navigate = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    (target) =>
-      (window as unknown as { __orvanta: TestHook }).__orvanta.navigate(
-        target.route,
-        target.params,
-      ),
-    { route, params },
-  );
+/** The main screens open only with a loaded profile: signed in as `user`. */
+async function openSignedIn(options: BrowserContextOptions = {}, user = USERS.flat) {
+  const app = await openApp(options);
+  await reachLogin(app.page);
+  await signIn(app.page, user);
+  return app;
+}
 
 /** The requests the app sends to the monitoring service from now on. */
 function watchServiceRequests(page: Page): Request[] {
@@ -72,11 +81,10 @@ describe('the application shell', () => {
 
   it('shows the tabs, switches between them, opens the side menu and names the screen to the service', async () => {
     // drawn at twice the density, so the close-up of the bar shows its details
-    const app = await openApp({ deviceScaleFactor: 2 });
+    const app = await openSignedIn({ deviceScaleFactor: 2 });
     const { page } = app;
     const requests = watchServiceRequests(page);
 
-    await navigate(page, 'UserStack');
     const bar = page.getByTestId('bottom-tab-bar');
     await bar.waitFor();
     for (const label of ['Trang chủ', 'Tin bài', 'Thời sự', 'Thống kê']) {
@@ -101,9 +109,7 @@ describe('the application shell', () => {
 
     expect(app.errors()).toEqual([]);
 
-    // the next request to the service names the screen on display (the profile load: without a
-    // signed-in account the service refuses it and the app goes to the sign-in stack, which is
-    // where this test stops)
+    // the next request to the service names the screen on display (here a profile load)
     const before = requests.length;
     await page.evaluate(() =>
       (window as unknown as { __orvanta: TestHook }).__orvanta.dispatch({ type: 'FETCH_ME' }),
@@ -114,10 +120,8 @@ describe('the application shell', () => {
   });
 
   it('groups the tab items in the centre at tablet widths', async () => {
-    const app = await openApp({ viewport: { width: 1024, height: 768 } });
+    const app = await openSignedIn({ viewport: { width: 1024, height: 768 } });
     const { page } = app;
-    await navigate(page, 'UserStack');
-    await page.getByTestId('bottom-tab-bar').waitFor();
     const items = await Promise.all(
       ['Home', 'Topic', 'News', 'Report'].map((route) =>
         page.getByTestId(`tab-${route}`).boundingBox(),
@@ -129,6 +133,52 @@ describe('the application shell', () => {
     expect(Math.abs(left - (1024 - right))).toBeLessThan(4);
     expect(left).toBeGreaterThan(100);
     await app.screenshot('shell-tablet');
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('draws the main header with its side-menu button on the left and the active tab in the theme colour', async () => {
+    // Bình Dương's organization has the green theme
+    const app = await openSignedIn({}, USERS.tree);
+    const { page } = app;
+    const home = page.getByTestId('pending-Home');
+    const menu = (await home.getByTestId('open-side-menu').boundingBox())!;
+    const title = (await home.getByText('Trang chủ', { exact: true }).boundingBox())!;
+    expect(menu.x).toBeLessThan(title.x);
+    expect(menu.x).toBeLessThan(20);
+    const tint = await page
+      .getByTestId('tab-Home')
+      .getByText('Trang chủ', { exact: true })
+      .evaluate((label) => getComputedStyle(label).color);
+    expect(tint).toBe('rgb(44, 114, 103)');
+    await app.screenshot('shell-main-header-green');
+    expect(app.errors()).toEqual([]);
+  });
+
+  it.each([
+    [1024, 1366],
+    [1366, 1024],
+  ])('keeps the content of the screens in the centred column at %i × %i', async (width, height) => {
+    const app = await openSignedIn({ viewport: { width, height } });
+    const { page } = app;
+    const left = (width - 674) / 2;
+    /** the control stands inside the column, and fills it but for the screen's own padding */
+    const inColumn = async (testID: string) => {
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      return box.x >= left && box.x + box.width <= left + 674 && box.width >= 674 - 2 * 24;
+    };
+    await openSideMenu(page);
+    await page.getByTestId('menu-change-password').click();
+    await page.getByTestId('change-password-screen').waitFor();
+    for (const control of ['change-password-old', 'change-password-submit']) {
+      expect([control, await inColumn(control)]).toEqual([control, true]);
+    }
+    // the header bar spans the whole width above it
+    const header = (await page
+      .getByTestId('change-password-screen')
+      .getByTestId('screen-header')
+      .boundingBox())!;
+    expect(Math.round(header.width)).toBe(width);
+    await app.screenshot(`shell-change-password-${width}x${height}`);
     expect(app.errors()).toEqual([]);
   });
 });

@@ -16,6 +16,10 @@ export const selectLoadProfileError = (state: AccountSlices) => state.auth.loadP
 export const selectSwitchEnableNetwork = (state: AccountSlices) => state.auth.switchEnableNetwork;
 export const selectAppInfo = (state: AccountSlices) => state.auth.appInfo;
 
+/** A profile is loaded: the signed-in screens may be shown. */
+export const selectHasProfile = (state: AccountSlices) =>
+  state.auth.isProfileLoaded && state.auth.user !== null;
+
 /** Only the first organization of the profile is used anywhere. */
 export const selectFirstOrganization = (state: AccountSlices): Organization | null =>
   state.auth.user?.organizations?.[0] ?? null;

@@ -6,9 +6,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
+import { selectHasProfile, type AccountSlices } from '../account';
+import { useAppStore } from '../core/store/hooks';
+import { appLinking } from '../navigation/linking';
 import { RootSwitch } from '../navigation/navigators/stacks';
 import NotificationWrapper from '../notifications/NotificationWrapper';
-import type { AppParamList } from '../navigation/routes';
+import { Stacks, type AppParamList } from '../navigation/routes';
 import { colors } from '../widgets/colors';
 import { WidgetRoot } from '../widgets/WidgetRoot';
 import type { RootPlatform } from './rootPlatform';
@@ -41,10 +44,20 @@ export function AppContent({ platform }: { platform: RootPlatform }) {
     [platform],
   );
 
+  const store = useAppStore<AccountSlices>();
+
   useEffect(() => {
     ScreenRouter.setContainer(navigationRef);
     return () => ScreenRouter.setContainer(null);
   }, [navigationRef]);
+
+  // the signed-in screens are never shown without a loaded profile
+  useEffect(() => {
+    ScreenRouter.setEntryCheck(
+      (stack) => stack !== Stacks.UserStack || selectHasProfile(store.getState()),
+    );
+    return () => ScreenRouter.setEntryCheck(() => true);
+  }, [store]);
 
   return (
     <StoreTheme>
@@ -53,6 +66,7 @@ export function AppContent({ platform }: { platform: RootPlatform }) {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
+            linking={appLinking}
             onReady={() => {
               shownState.current = navigationRef.getRootState();
               ScreenRouter.flush();

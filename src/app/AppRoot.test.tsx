@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { loginSuccess } from '../account/actions';
+import { fetchMeSuccess, loginSuccess } from '../account/actions';
 import { takeEvery } from 'redux-saga/effects';
 import { AppRoot } from './AppRoot';
 import { createFakeSecureStorage } from '../core/platform/secureStorage.fake';
@@ -76,12 +76,38 @@ describe('the response monitor the root installs', () => {
   });
 });
 
-describe('a change of the screen on display', () => {
-  function start() {
-    const fake = createFakeRootPlatform();
+describe('the signed-in screens', () => {
+  it('open only with a loaded profile, whoever asks for them', async () => {
+    const store = makeStore();
     render(
       <AppRoot
-        store={makeStore()}
+        store={store}
+        persistor={restoredPersistor}
+        platform={createFakeRootPlatform().platform}
+        services={services()}
+      />,
+    );
+    await act(async () => ScreenRouter.navigate('AuthStack'));
+    await act(async () => ScreenRouter.navigate('Alert', { data: {} }, 'n1'));
+    await act(async () => ScreenRouter.navigate('UserStack'));
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+
+    await act(async () => store.dispatch(fetchMeSuccess({ user_id: 3 })));
+    await act(async () => ScreenRouter.navigate('UserStack'));
+    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+  });
+});
+
+describe('a change of the screen on display', () => {
+  /** a signed-in run: the main screens open only with a loaded profile */
+  function start() {
+    const fake = createFakeRootPlatform();
+    const store = makeStore();
+    store.dispatch(fetchMeSuccess({ user_id: 3, display_name: 'Lê Thu Hà' }));
+    render(
+      <AppRoot
+        store={store}
         persistor={restoredPersistor}
         platform={fake.platform}
         services={services()}

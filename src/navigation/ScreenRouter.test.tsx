@@ -197,4 +197,61 @@ describe('ScreenRouter', () => {
     go(() => router.closeDrawer());
     expect(drawerOpen()).toBe(false);
   });
+
+  it('switches only into the stacks the entry check allows, and always moves within a stack', () => {
+    const { ref, router, go } = setup();
+    router.setEntryCheck((stack) => stack !== 'UserStack');
+    go(() => router.navigate('AuthStack'));
+    go(() => router.navigate('UserStack'));
+    go(() => router.navigate('Alert', {}, 'n1'));
+    expect(focused(ref.getRootState()).name).toBe('Login');
+    go(() => router.navigate('Privacy'));
+    expect(stackOf(ref.getRootState(), 'AuthStack')).toEqual(['Login', 'Privacy']);
+
+    router.setEntryCheck(() => true);
+    go(() => router.navigate('UserStack'));
+    expect(router.stackOnDisplay()).toBe('UserStack');
+  });
+
+  it.each([
+    ['ChangePassword', 'UserStack', ['Drawer', 'ChangePassword']],
+    ['Privacy', 'AuthStack', ['Login', 'Privacy']],
+  ] as const)(
+    'opens the landing screen %s at the first switch into %s, over its first screen',
+    (landing, stack, entries) => {
+      const { ref, router, go } = setup();
+      router.setLanding(landing);
+      go(() => router.navigate(stack));
+      expect(stackOf(ref.getRootState(), stack)).toEqual(entries);
+      go(() => router.navigate('SplashStack'));
+      go(() => router.navigate(stack));
+      expect(focused(ref.getRootState()).name).toBe(stack === 'UserStack' ? 'Home' : 'Login');
+    },
+  );
+
+  it('forgets the landing screen when the first switch goes to another stack', () => {
+    const { ref, router, go } = setup();
+    router.setLanding('ChangePassword');
+    go(() => router.navigate('AuthStack'));
+    go(() => router.navigate('UserStack'));
+    expect(stackOf(ref.getRootState(), 'UserStack')).toEqual(['Drawer']);
+  });
+
+  it("puts back the last state when a state of another stack arrives around it (the browser's Back)", () => {
+    const { ref, router, go } = setup();
+    go(() => router.navigate('AuthStack'));
+    const signInState = ref.getRootState();
+    go(() => router.navigate('UserStack'));
+    go(() => router.navigate('ChangePassword'));
+    const shown: (string | null)[] = [];
+    router.onStateChange(() => shown.push(router.stackOnDisplay()));
+
+    // a page of the sign-in stack, left at sign-in
+    go(() => ref.resetRoot(signInState));
+    expect(stackOf(ref.getRootState(), 'UserStack')).toEqual(['Drawer', 'ChangePassword']);
+    // a page of the stack on display is taken as it is
+    go(() => ref.goBack());
+    expect(focused(ref.getRootState()).name).toBe('Home');
+    expect(shown).toEqual(['UserStack', 'UserStack']);
+  });
 });

@@ -21,15 +21,34 @@ export type Holder = StackName | 'Drawer' | 'BottomTabBar';
 /** A route of the table: where it lives; `P` is the type of its parameters (a type only). */
 type Params = object | undefined;
 
+/** How a parameter is written in a web address. */
+export type QueryKind = 'number' | 'text' | 'flag';
+
+/**
+ * How a route stands in a web address (the path itself is the route name in kebab case): the
+ * parameters written into its query, and whether a reload can open it again. A screen that
+ * needs a record no address holds (an article, a notification's data) does not reopen: a reload
+ * there opens its stack's first screen.
+ */
+export interface RouteAddress<P extends Params = Params> {
+  query?: { readonly [K in keyof NonNullable<P>]?: QueryKind };
+  reopens?: boolean;
+}
+
 interface RouteEntry<H extends Holder, P extends Params> {
   readonly holder: H;
   readonly params?: P;
+  readonly address?: RouteAddress<P>;
 }
 
-/** `at<Params>('UserStack')`: a route of `UserStack` whose screen takes `Params`. */
-function at<P extends Params = undefined>() {
-  return <H extends Holder>(holder: H): RouteEntry<H, P> => ({ holder });
+/** `at<Params>(address)('UserStack')`: a route of `UserStack` whose screen takes `Params`. */
+function at<P extends Params = undefined>(address?: RouteAddress<P>) {
+  return <H extends Holder>(holder: H): RouteEntry<H, P> =>
+    address ? { holder, address } : { holder };
 }
+
+/** Reached with a record an address cannot hold. */
+const NOT_REOPENED = { reopens: false } as const;
 
 /** Screens that follow the theme colour keep it in their parameters. */
 interface Themed {
@@ -43,42 +62,62 @@ export const ROUTE_TABLE = {
   Login: at()('AuthStack'),
   Privacy: at()('AuthStack'),
   Sso: at()('AuthStack'),
-  SSOOrganization: at<{ organization?: number } | undefined>()('AuthStack'),
+  SSOOrganization: at<{ organization?: number } | undefined>({
+    query: { organization: 'number' },
+  })('AuthStack'),
   SelectCityLoginSSO: at()('AuthStack'),
   /** the organization code sent as `sso_type`; the deployment's city code when absent */
-  LoginByCity: at<{ organization?: number } | undefined>()('AuthStack'),
+  LoginByCity: at<{ organization?: number } | undefined>({ query: { organization: 'number' } })(
+    'AuthStack',
+  ),
 
   Drawer: at()('UserStack'),
   Biography: at()('UserStack'),
   Radio: at()('UserStack'),
-  NewsDetail: at<{ data?: ServiceRecord; type?: 'news' | 'tracing' } | undefined>()('UserStack'),
-  ShareDetail: at<{ data?: ServiceRecord; newsDetail?: ServiceRecord } | undefined>()('UserStack'),
+  NewsDetail: at<{ data?: ServiceRecord; type?: 'news' | 'tracing' } | undefined>(NOT_REOPENED)(
+    'UserStack',
+  ),
+  ShareDetail: at<{ data?: ServiceRecord; newsDetail?: ServiceRecord } | undefined>(NOT_REOPENED)(
+    'UserStack',
+  ),
   Activity: at()('UserStack'),
   Search: at<{ searchParams?: ServiceRecord } | undefined>()('UserStack'),
   SearchAdvance: at()('UserStack'),
   Tracing: at()('UserStack'),
   Alert: at<{ data?: ServiceRecord & { created_time?: string } } | undefined>()('UserStack'),
   ListObjectTracking: at()('UserStack'),
-  NewsTrackingObject: at<{ itemSelected?: ServiceRecord | null } | undefined>()('UserStack'),
+  NewsTrackingObject: at<{ itemSelected?: ServiceRecord | null } | undefined>(NOT_REOPENED)(
+    'UserStack',
+  ),
   TopInteractionTracking: at()('UserStack'),
-  GeneralRadioNews: at<{ tab?: number; data?: ServiceRecord } | undefined>()('UserStack'),
-  SimilaritiesNews: at<{ similar_group_id?: string | number | null } | undefined>()('UserStack'),
+  GeneralRadioNews: at<{ tab?: number; data?: ServiceRecord } | undefined>({
+    query: { tab: 'number' },
+  })('UserStack'),
+  SimilaritiesNews: at<{ similar_group_id?: string | number | null } | undefined>({
+    query: { similar_group_id: 'text' },
+  })('UserStack'),
   NewsEditor: at<
     | { data?: { topic_id?: number; name?: string; created_time?: string } & ServiceRecord }
     | undefined
-  >()('UserStack'),
-  ListTopicEditor: at<{ data?: ServiceRecord & { topics?: string } } | undefined>()('UserStack'),
+  >(NOT_REOPENED)('UserStack'),
+  ListTopicEditor: at<{ data?: ServiceRecord & { topics?: string } } | undefined>(NOT_REOPENED)(
+    'UserStack',
+  ),
   ChangePassword: at<Themed | undefined>()('UserStack'),
-  Youtube: at<{ video: { videoId: string; start?: number; end?: number } }>()('UserStack'),
+  Youtube: at<{ video: { videoId: string; start?: number; end?: number } }>(NOT_REOPENED)(
+    'UserStack',
+  ),
 
   BottomTabBar: at()('Drawer'),
 
   Home: at<Themed | undefined>()('BottomTabBar'),
   Topic: at<Themed | undefined>()('BottomTabBar'),
-  News: at<(Themed & { indexTab?: number }) | undefined>()('BottomTabBar'),
-  Report: at<(Themed & { tab?: number; viewStatisticSentiment?: boolean }) | undefined>()(
+  News: at<(Themed & { indexTab?: number }) | undefined>({ query: { indexTab: 'number' } })(
     'BottomTabBar',
   ),
+  Report: at<(Themed & { tab?: number; viewStatisticSentiment?: boolean }) | undefined>({
+    query: { tab: 'number', viewStatisticSentiment: 'flag' },
+  })('BottomTabBar'),
 } as const;
 
 type Table = typeof ROUTE_TABLE;

@@ -6,8 +6,9 @@ import { keyValueStorage } from '../core/platform/keyValueStorage';
 import { openUrl } from '../core/platform/openUrl';
 import { pushNotifications } from '../core/platform/pushNotifications';
 import { ScreenRouter } from '../navigation/ScreenRouter';
+import { Stacks } from '../navigation/routes';
 import type { Store } from 'redux';
-import type { AccountSlices } from '../account';
+import { selectHasProfile, type AccountSlices } from '../account';
 import type { Action } from '../core/store/action';
 import { listenForAppLinks } from './appLinks';
 import type { PlatformOs } from '../core/store/services';
@@ -26,6 +27,18 @@ export function createPlatformEnv(
     push: pushNotifications,
     storage: keyValueStorage,
     router: ScreenRouter,
+    signedIn: {
+      shown: () =>
+        ScreenRouter.stackOnDisplay() === Stacks.UserStack && selectHasProfile(store.getState()),
+      onChange(listener) {
+        const stopNavigation = ScreenRouter.onStateChange(listener);
+        const stopStore = store.subscribe(listener);
+        return () => {
+          stopNavigation();
+          stopStore();
+        };
+      },
+    },
     openUrl,
     hideLaunchImage: async () => {
       await SplashScreen.hideAsync();

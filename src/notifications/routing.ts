@@ -101,7 +101,7 @@ export interface RoutingEnv {
   os: PlatformOs;
 }
 
-function resetBadge(env: RoutingEnv): void {
+export function resetBadge(env: Pick<RoutingEnv, 'setBadgeCount'>): void {
   try {
     env.setBadgeCount(0).catch(() => undefined);
   } catch {

@@ -299,6 +299,39 @@ describe('notification listeners', () => {
     },
   );
 
+  it('keeps what is opened while no one is signed in, and routes it in order once signed in', async () => {
+    const run = await startRun({ signedIn: false });
+    await settle();
+    run.log.length = 0;
+    run.push.open(crisis);
+    run.push.open({ id: 't', data: { notification_type: 'topical_news' } });
+    run.openLink();
+    expect(run.navigations).toEqual([]);
+    expect(run.log).toEqual(['setBadgeCount:0', 'setBadgeCount:0']);
+
+    // the profile that loads with the sign-in decides the tab
+    run.store.dispatch(fetchMeSuccess(profileWithVideos(1)));
+    run.setSignedIn(true);
+    run.setSignedIn(true);
+    expect(run.navigations.map(({ route, key }) => `${route}:${key}`)).toEqual([
+      'Alert:crisis-1',
+      'GeneralRadioNews:GeneralRadioNews',
+    ]);
+    expect(run.navigations[1].params).toMatchObject({ tab: 1 });
+    run.stop();
+  });
+
+  it('opens the store page at once while no one is signed in, and forgets what it kept when closed', async () => {
+    const run = await startRun({ os: 'android', signedIn: false });
+    await settle();
+    run.push.open({ id: 'u', data: { notification_type: 'updateVersion' } });
+    run.push.open(crisis);
+    expect(run.opened).toEqual([config.PLAY_STORE_LINK]);
+    run.stop();
+    run.setSignedIn(true);
+    expect(run.navigations).toEqual([]);
+  });
+
   it('navigates to Home for a link opened into the app', async () => {
     const run = await startRun();
     await settle();

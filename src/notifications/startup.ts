@@ -15,7 +15,7 @@ import type { ScreenRouterType } from '../navigation/ScreenRouter';
 import type { Action } from '../core/store/action';
 import { Routes } from '../navigation/routes';
 import type { PlatformOs } from '../core/store/services';
-import { routeNotification } from './routing';
+import { notificationTarget, resetBadge, routeNotification } from './routing';
 import { NotificationLog, NotificationTexts } from './texts';
 
 /** Key-value storage key of this device's push token (no secret). */
@@ -34,6 +34,13 @@ export const Channels = {
 
 type Unsubscribe = () => void;
 
+/** Whether the signed-in screens are on display (the main screens open only with a profile). */
+export interface SignedInScreens {
+  shown(): boolean;
+  /** calls the listener whenever the screens on display may have changed */
+  onChange(listener: () => void): Unsubscribe;
+}
+
 export interface WrapperEnv {
   dispatch: (action: Action) => void;
   getState: () => AccountSlices;
@@ -42,6 +49,7 @@ export interface WrapperEnv {
   push: PushNotifications;
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
   router: Pick<ScreenRouterType, 'navigate'>;
+  signedIn: SignedInScreens;
   openUrl: (url: string) => Promise<boolean>;
   hideLaunchImage: () => Promise<unknown>;
   /** calls the listener for every link opened into the running app */
@@ -119,20 +127,39 @@ export async function setUpPushToken(env: WrapperEnv): Promise<void> {
   env.dispatch(addFcmToken(token));
 }
 
+/** Opening it changes the screen (everything but the store page and the unknown kinds). */
+function opensScreen(notification: PushNotification, env: WrapperEnv): boolean {
+  const kind = notificationTarget(notification, env.getState(), env.os).kind;
+  return kind !== 'storePage' && kind !== 'none';
+}
+
 function listenForNotifications(
   env: WrapperEnv,
   { routeStartNotification }: { routeStartNotification: boolean },
 ): Unsubscribe {
   let listening = true;
+  // Opened while no one is signed in (on the sign-in screens, or while the splash loads the
+  // profile): kept, and routed in order once the signed-in screens are on display.
+  const held: PushNotification[] = [];
   const route = (notification: PushNotification | null) => {
     if (!listening || !notification) return;
-    routeNotification(notification, env.getState(), {
+    const routing = {
       router: env.router,
       openUrl: env.openUrl,
-      setBadgeCount: (count) => env.push.setBadgeCount(count),
+      setBadgeCount: (count: number) => env.push.setBadgeCount(count),
       os: env.os,
-    });
+    };
+    if (opensScreen(notification, env) && !env.signedIn.shown()) {
+      held.push(notification);
+      resetBadge(routing);
+      return;
+    }
+    routeNotification(notification, env.getState(), routing);
   };
+  const stopWaiting = env.signedIn.onChange(() => {
+    if (!listening || held.length === 0 || !env.signedIn.shown()) return;
+    held.splice(0).forEach(route);
+  });
 
   // a notification that started the app is routed on Android only
   if (routeStartNotification && env.os === 'android') {
@@ -155,14 +182,18 @@ function listenForNotifications(
   });
   return () => {
     listening = false;
+    stopWaiting();
     stopOpened();
     stopReceived();
   };
 }
 
 function listenForLinks(env: WrapperEnv): Unsubscribe {
-  // the link itself is not read: the app opens on its home tab
-  return env.onLinkOpened(() => env.router.navigate(Routes.Home));
+  // the link itself is not read: the app opens on its home tab, which is where a sign-in lands
+  // anyway while no one is signed in
+  return env.onLinkOpened(() => {
+    if (env.signedIn.shown()) env.router.navigate(Routes.Home);
+  });
 }
 
 function displayNameOf(state: AccountSlices): string {

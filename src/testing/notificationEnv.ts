@@ -40,6 +40,8 @@ export interface TestEnvOptions {
   push?: FakePushOptions;
   device?: FakeDeviceOptions;
   storage?: MemoryStorage;
+  /** the signed-in screens are on display (true unless given) */
+  signedIn?: boolean;
 }
 
 export interface TestEnv {
@@ -55,6 +57,8 @@ export interface TestEnv {
   /** notification and link listeners installed and not yet removed */
   activeListeners: () => number;
   openLink: () => void;
+  /** the signed-in screens come into view, or leave it */
+  setSignedIn: (shown: boolean) => void;
 }
 
 export function createTestEnv(
@@ -70,6 +74,8 @@ export function createTestEnv(
   const warnings: string[] = [];
   const linkListeners = new Set<() => void>();
   let pushListeners = 0;
+  let signedIn = options.signedIn ?? true;
+  const screenListeners = new Set<() => void>();
 
   const logged =
     <A extends unknown[], R>(name: (...args: A) => string, run: (...args: A) => R) =>
@@ -121,6 +127,13 @@ export function createTestEnv(
         navigations.push({ route, params: params as object | undefined, key });
       },
     },
+    signedIn: {
+      shown: () => signedIn,
+      onChange: (listener) => {
+        screenListeners.add(listener);
+        return () => void screenListeners.delete(listener);
+      },
+    },
     openUrl: async (url) => {
       opened.push(url);
       return true;
@@ -151,6 +164,10 @@ export function createTestEnv(
     warnings,
     activeListeners: () => pushListeners + linkListeners.size,
     openLink: () => [...linkListeners].forEach((callback) => callback()),
+    setSignedIn: (shown) => {
+      signedIn = shown;
+      [...screenListeners].forEach((listener) => listener());
+    },
   };
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { alertQueue } from '../core/platform/alertQueue';
 import { AlertHost } from './AlertHost.web';
 
@@ -64,5 +65,23 @@ describe('AlertHost (web)', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('is never taller than the window: the texts scroll, the buttons stay outside them', () => {
+    render(<AlertHost />);
+    const features = Array.from({ length: 25 }, (_, i) => `- Tính năng ${i + 1}`).join('\n');
+    act(() =>
+      alertQueue.push('Thông báo', `Cập nhật phiên bản mới \n${features}`, [{ text: 'Cập nhập' }], {
+        cancelable: false,
+      }),
+    );
+    // 24 free on every side
+    expect(StyleSheet.flatten(screen.getByTestId('alert-dialog').props.style).maxHeight).toBe(
+      Dimensions.get('window').height - 48,
+    );
+    const texts = screen.getByTestId('alert-texts');
+    expect(within(texts).getByText(/Tính năng 25/)).toBeTruthy();
+    expect(within(texts).queryByRole('button', { name: 'Cập nhập' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cập nhập' })).toBeTruthy();
   });
 });

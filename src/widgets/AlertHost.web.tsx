@@ -1,13 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AlertButton, PendingAlert } from '../core/platform/alertDialog.types';
 import { alertQueue } from '../core/platform/alertQueue';
 import { colors } from './colors';
 import { Text } from './Text';
 
-/** The web's alert dialog: the first dialog waiting in the queue, drawn like a platform alert. */
+/** Space kept free around the dialog, on every side. */
+const MARGIN = 24;
+
+/**
+ * The web's alert dialog: the first dialog waiting in the queue, drawn like a platform alert. It
+ * is never taller than the window: a long text (the features of an update) scrolls, and the
+ * buttons stay on screen, since a dialog that closes only through its buttons must always offer
+ * them.
+ */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly PendingAlert[]>(() => alertQueue.current());
+  const { height } = useWindowDimensions();
   useEffect(() => alertQueue.subscribe(setQueue), []);
   const dialog = queue[0];
   if (!dialog) return null;
@@ -27,8 +36,17 @@ export function AlertHost() {
           style={StyleSheet.absoluteFill}
           onPress={() => alertQueue.dismiss(dialog.id)}
         />
-        <View testID="alert-dialog" accessibilityRole="alert" aria-modal style={styles.dialog}>
-          <View style={styles.texts}>
+        <View
+          testID="alert-dialog"
+          accessibilityRole="alert"
+          aria-modal
+          style={[styles.dialog, { maxHeight: Math.max(0, height - 2 * MARGIN) }]}
+        >
+          <ScrollView
+            testID="alert-texts"
+            style={styles.scroll}
+            contentContainerStyle={styles.texts}
+          >
             <Text h5 bold accented center color={colors.dialogText} selectable>
               {dialog.title}
             </Text>
@@ -44,7 +62,7 @@ export function AlertHost() {
                 {dialog.message}
               </Text>
             ) : null}
-          </View>
+          </ScrollView>
           <View style={[styles.buttons, sideBySide && styles.row]}>
             {dialog.buttons.map((button, index) => (
               <DialogButton
@@ -96,7 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: MARGIN,
   },
   dialog: {
     width: 290,
@@ -105,9 +123,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18 },
   message: { marginTop: 6, lineHeight: 21 },
-  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
+  buttons: {
+    flexShrink: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.separator,
+  },
   row: { flexDirection: 'row' },
   button: {
     paddingVertical: 12,

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { MainContainer } from './MainContainer';
 
 describe('MainContainer', () => {
@@ -25,5 +26,21 @@ describe('MainContainer', () => {
       width: 50,
       height: 50,
     });
+  });
+
+  it.each([
+    ['in the centred tablet column by default', undefined, 674],
+    ['across the whole width when asked', false, undefined],
+  ])('draws the header across the width and the content %s', (_case, column, maxWidth) => {
+    render(
+      <MainContainer header={<Text>Đổi mật khẩu</Text>} column={column}>
+        <Text>Mật khẩu cũ</Text>
+      </MainContainer>,
+    );
+    const content = screen.getByTestId('screen-content');
+    expect(within(content).queryByText('Đổi mật khẩu')).toBeNull();
+    expect(within(content).getByText('Mật khẩu cũ')).toBeTruthy();
+    expect(StyleSheet.flatten(content.props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(content.props.style).maxWidth).toBe(maxWidth);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import { ScreenRouter } from '../navigation/ScreenRouter';
 import { colors } from './colors';
@@ -34,5 +34,15 @@ describe('ScreenHeader', () => {
     expect(screen.getByText('Lưu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the side-menu button on the left, where the menu slides in from', async () => {
+    const openDrawer = jest.spyOn(ScreenRouter, 'openDrawer').mockImplementation(() => undefined);
+    renderWidget(<ScreenHeader title="Trang chủ" back={false} menu />);
+    expect(within(screen.getByTestId('header-left')).getByTestId('open-side-menu')).toBeTruthy();
+    expect(within(screen.getByTestId('header-right')).queryByTestId('open-side-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('open-side-menu'));
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+    openDrawer.mockRestore();
   });
 });

@@ -14,6 +14,8 @@ export interface ScreenHeaderProps {
   back?: boolean;
   /** a close cross that calls `onClose` */
   close?: boolean;
+  /** the side-menu button, on the left where the menu slides in from (the main screens) */
+  menu?: boolean;
   onClose?: () => void;
   /** drawn on the right */
   children?: ReactNode;
@@ -26,6 +28,7 @@ export function ScreenHeader({
   title = '',
   back = true,
   close = false,
+  menu = false,
   onClose,
   children,
 }: ScreenHeaderProps) {
@@ -39,7 +42,19 @@ export function ScreenHeader({
       style={[styles.bar, { backgroundColor: mainColor, paddingTop: topInset }]}
     >
       <StatusBar style="light" />
-      <View style={[styles.side, !back && !close && styles.noIcon]}>
+      <View testID="header-left" style={[styles.side, !back && !close && !menu && styles.noIcon]}>
+        {menu ? (
+          <Pressable
+            testID="open-side-menu"
+            accessibilityRole="button"
+            accessibilityLabel="menu"
+            hitSlop={8}
+            onPress={() => ScreenRouter.openDrawer()}
+            style={styles.icon}
+          >
+            <Icon name="menu" size={26} color={colors.white} />
+          </Pressable>
+        ) : null}
         {back ? (
           <Pressable
             accessibilityRole="button"
@@ -70,7 +85,7 @@ export function ScreenHeader({
           {title}
         </Text>
       </View>
-      <View style={[styles.side, styles.right]}>
+      <View testID="header-right" style={[styles.side, styles.right]}>
         {/* a content-high row, centred in the bar, so children that align themselves stay centred */}
         <View style={styles.rightRow}>{children}</View>
       </View>

@@ -21,6 +21,16 @@ describe('customNavigationOptions', () => {
     },
   );
 
+  it("takes the given theme name when the route has none, and the route's over it", () => {
+    expect(customNavigationOptions({ route: {} }, 'green').tabBarActiveTintColor).toBe(
+      colors.green,
+    );
+    expect(
+      customNavigationOptions({ route: { params: { themeColor: 'red' } } }, 'green')
+        .tabBarActiveTintColor,
+    ).toBe(colors.red);
+  });
+
   it('leaves the shared options untouched', () => {
     customNavigationOptions({ route: { params: { themeColor: 'red' } } });
     expect(tabBarOptions.tabBarActiveTintColor).toBe(colors.primary);

@@ -26,10 +26,15 @@ interface ScreenProps {
 
 /**
  * The tab options of a main screen: its route parameter `themeColor` (kept in step with the
- * `theme` slice by the screen) tints the active tab.
+ * `theme` slice by the screen) tints the active tab; without one, the theme name the tab bar is
+ * given (the organization's), so that every tab follows the theme from its first drawing.
  */
-export function customNavigationOptions({ route }: ScreenProps): BottomTabNavigationOptions {
-  const themeColor = (route?.params as { themeColor?: unknown } | undefined)?.themeColor;
+export function customNavigationOptions(
+  { route }: ScreenProps,
+  themeName?: string | null,
+): BottomTabNavigationOptions {
+  const param = (route?.params as { themeColor?: unknown } | undefined)?.themeColor;
+  const themeColor = typeof param === 'string' && param !== '' ? param : themeName;
   if (typeof themeColor !== 'string' || themeColor === '') return tabBarOptions;
   return { ...tabBarOptions, tabBarActiveTintColor: themeOf(themeColor).mainColor };
 }

@@ -34,6 +34,8 @@ export type { STextInputProps } from './STextInput';
 export { ContentPlaceholder } from './ContentPlaceholder';
 export { ScreenHeader } from './ScreenHeader';
 export { STextInputBottomBorder } from './STextInputBottomBorder';
+export { Form } from './Form';
+export type { FormProps } from './Form.types';
 export { tabBarOptions, customNavigationOptions, getActiveRouteName, styles } from './bottomBar';
 export { OS } from './OS';
 export { showResponse } from './toast';

@@ -8,7 +8,10 @@ export { isThemeName, themeOf, themes, type AppTheme, type ThemeName } from './t
 export interface ThemeFacts {
   /** the organization's theme name; empty or unknown gives `default` */
   themeName?: string | null;
-  /** horizontal padding of the main content column */
+  /**
+   * horizontal padding of a screen's content inside its column (the phone's by default; on
+   * tablets `MainContainer` makes the centred column itself)
+   */
   contentPadding?: number;
   /** an orientation change is being applied: tab pages wait for the new layout */
   orientationChanging?: boolean;

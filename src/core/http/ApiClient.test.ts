@@ -193,6 +193,21 @@ describe('bodies', () => {
   });
 });
 
+describe('the base URL', () => {
+  it('tells its listeners each new address, not one set again', () => {
+    const client = createApiClient({ baseURL: 'http://localhost:4701' });
+    const seen: string[] = [];
+    const stop = client.onBaseURLChange((url) => seen.push(url));
+    client.configApi('tok', 'http://localhost:4701');
+    client.configApi('tok', 'http://localhost:4702');
+    client.configApi(null, 'http://localhost:4702');
+    stop();
+    client.configApi('tok', 'http://localhost:4701');
+    expect(seen).toEqual(['http://localhost:4702']);
+    expect(client.getBaseURL()).toBe('http://localhost:4701');
+  });
+});
+
 describe('headers', () => {
   it('sends Cache-Control from the start, Accept and Authorization from configApi', async () => {
     const client = createApiClient({

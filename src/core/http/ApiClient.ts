@@ -89,6 +89,8 @@ export interface ApiClient {
   setHeader(name: string, value: string): void;
   deleteHeader(name: string): void;
   getBaseURL(): string;
+  /** calls `listener` with the new base URL each time it changes; gives the function that stops */
+  onBaseURLChange(listener: (url: string) => void): () => void;
   getHeaders(): Record<string, string>;
   get<T = unknown>(path: string, params?: QueryParams): Promise<ApiReply<T>>;
   post<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>>;
@@ -163,6 +165,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const transport = options.transport ?? networkTransport(options);
   let baseURL = options.baseURL ?? config.API_URL;
   let monitor: ReplyMonitor | null = null;
+  const addressListeners = new Set<(url: string) => void>();
   // The one list of headers. Each request takes a copy when it starts, so a change applies to
   // requests started afterwards only.
   let headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
@@ -218,7 +221,17 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
 
   return {
     configApi(token?: string | null, url: string = config.API_URL) {
+      const moved = url !== baseURL;
       baseURL = url;
+      if (moved) {
+        for (const listener of [...addressListeners]) {
+          try {
+            listener(url);
+          } catch (error) {
+            diagnostics.warn('a listener of the base URL failed', error);
+          }
+        }
+      }
       setHeader('Accept', 'application/json');
       if (token) setHeader('Authorization', `Bearer ${token}`);
     },
@@ -253,6 +266,10 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     },
 
     getBaseURL: () => baseURL,
+    onBaseURLChange(listener) {
+      addressListeners.add(listener);
+      return () => void addressListeners.delete(listener);
+    },
     getHeaders: () => ({ ...headers }),
 
     get: <T>(path: string, params?: QueryParams) => send<T>('get', path, params),

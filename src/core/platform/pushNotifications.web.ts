@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { apiClient } from '../http/ApiClient';
 import { deviceInfo } from './deviceInfo';
 import { parsePushEvent } from './pushNotifications.parse';
 import type {
@@ -15,6 +15,11 @@ import type {
  * A browser tab has no notification tray, so each notification that arrives counts as opened at
  * once: it is handed to the "opened" listeners and routed straight away. Nothing is ever
  * "received in the foreground", and showing a local notification shows nothing.
+ *
+ * The stream is part of the API, so it lives on the API client's address of the moment: after a
+ * fail-over to the fallback address it moves there at once. A dropped stream is opened again
+ * after a pause that doubles up to half a minute (on the client's address of that moment),
+ * instead of the browser's own retry every few seconds at the address that failed.
  */
 export const PUSH_EVENT = 'notification';
 
@@ -22,9 +27,15 @@ export function pushStreamUrl(apiUrl: string, device: string): string {
   return `${apiUrl.replace(/\/+$/, '')}/demo/push/stream?device=${encodeURIComponent(device)}`;
 }
 
+/** The first pause before a dropped stream is opened again, and the longest. */
+export const RECONNECT_MS = { first: 1000, longest: 30_000 } as const;
+
 const openedListeners = new Set<NotificationListener>();
 let source: EventSource | null = null;
+let sourceAddress: string | null = null;
 let opening = false;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let pause: number = RECONNECT_MS.first;
 
 function deliver(event: MessageEvent): void {
   const notification = parsePushEvent(event.data);
@@ -38,21 +49,49 @@ function deliver(event: MessageEvent): void {
   });
 }
 
+function closeStream(): void {
+  if (retryTimer) clearTimeout(retryTimer);
+  retryTimer = null;
+  source?.close();
+  source = null;
+  sourceAddress = null;
+}
+
+function reopenLater(): void {
+  closeStream();
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    void openStream();
+  }, pause);
+  pause = Math.min(pause * 2, RECONNECT_MS.longest);
+}
+
 async function openStream(): Promise<void> {
-  if (source || opening || typeof EventSource === 'undefined') return;
+  if (source || opening || retryTimer || typeof EventSource === 'undefined') return;
   opening = true;
   const device = await deviceInfo.getUniqueId();
   opening = false;
-  if (openedListeners.size === 0 || source || !device) return;
-  // the browser reconnects by itself after a dropped connection
-  source = new EventSource(pushStreamUrl(config.API_URL, device));
-  source.addEventListener(PUSH_EVENT, deliver as EventListener);
+  if (openedListeners.size === 0 || source || retryTimer || !device) return;
+  const address = apiClient.getBaseURL();
+  const stream = new EventSource(pushStreamUrl(address, device));
+  source = stream;
+  sourceAddress = address;
+  stream.addEventListener(PUSH_EVENT, deliver as EventListener);
+  stream.addEventListener('open', () => {
+    pause = RECONNECT_MS.first;
+  });
+  stream.addEventListener('error', () => {
+    if (source === stream) reopenLater();
+  });
 }
 
-function closeStream(): void {
-  source?.close();
-  source = null;
-}
+// a fail-over moves the stream with the client, without waiting for the next retry
+apiClient.onBaseURLChange((address) => {
+  if (openedListeners.size === 0 || address === sourceAddress) return;
+  closeStream();
+  pause = RECONNECT_MS.first;
+  void openStream();
+});
 
 export const pushNotifications = {
   hasPermission: () => Promise.resolve({ ok: true, granted: true } as const),

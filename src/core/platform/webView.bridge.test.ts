@@ -5,6 +5,7 @@ import {
   expiringAssignments,
   frameKind,
   readBridgeMessage,
+  SANDBOX,
 } from './webView.bridge';
 
 const page =
@@ -48,6 +49,20 @@ describe('the page written into a frame', () => {
 
   it('posts to any origin only when the application has none (a file page)', () => {
     expect(buildSrcDoc({ ...base, html: page, parentOrigin: 'null' })).toContain(', "*");');
+  });
+});
+
+describe('the sandbox of each kind of frame', () => {
+  it.each(Object.entries(SANDBOX))(
+    '%s never joins scripts to the own origin, which would void the sandbox',
+    (_kind, sandbox) => {
+      const tokens = sandbox.split(' ');
+      expect(tokens.includes('allow-scripts') && tokens.includes('allow-same-origin')).toBe(false);
+    },
+  );
+
+  it('lets the application reach its own sign-in pages and their forms be sent', () => {
+    expect(SANDBOX.sameOrigin.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin']);
   });
 });
 

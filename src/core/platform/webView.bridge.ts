@@ -12,8 +12,15 @@ export const BRIDGE_MARK = 'orvanta-webview';
 export const SANDBOX = {
   /** HTML text: scripts, nothing else */
   html: 'allow-scripts',
-  /** pages of the application's own origin (the single-sign-on pages): scripts, cookies, forms */
-  sameOrigin: 'allow-scripts allow-same-origin allow-forms',
+  /**
+   * Pages of the application's own origin (the single-sign-on pages): their own origin, so that
+   * the application can reach the page and its cookies, and forms, so that its sign-in form can
+   * be sent; no scripts. The injected script needs the same origin (it reads the page's
+   * `document.cookie`), but it runs in the application's own page (`runForFrame`), so the page
+   * needs no scripts of its own. A same-origin page allowed scripts could take its sandbox off
+   * and act as the application itself.
+   */
+  sameOrigin: 'allow-same-origin allow-forms',
   /** other origins: their scripts run in an opaque origin, nothing is injected */
   crossOrigin: 'allow-scripts allow-forms',
 } as const;

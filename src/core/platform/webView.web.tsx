@@ -7,9 +7,9 @@ import type { AppWebViewProps, WebViewLayer } from './webView.types';
 /**
  * The web view of the web build, an `<iframe>`:
  * - `html`: a `srcdoc` frame sandboxed with scripts only, talking through the message bridge;
- * - `uri` of the application's own origin (the demo single-sign-on pages): a frame with scripts,
- *   cookies and forms; the bridge object and the injected script are put into its document after
- *   each load;
+ * - `uri` of the application's own origin (the demo single-sign-on pages): a frame with cookies
+ *   and forms but no scripts of its own; the bridge object is put into its document after each
+ *   load, and the injected script runs for it from the application's page;
  * - `uri` of another origin: the page loads sandboxed in an opaque origin; no script can be
  *   injected into it and it sends no messages;
  * - any other address is not loaded.

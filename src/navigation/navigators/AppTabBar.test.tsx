@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { ScreenRouter } from '../ScreenRouter';
 import { colors } from '../../widgets/colors';
 import { Icon } from '../../widgets/Icon';
+import { setCurrentTheme } from '../../account';
 import { renderWithStore } from '../../testing';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import type { AppParamList } from '../routes';
@@ -82,6 +83,23 @@ describe('the bottom tab bar layout', () => {
     expect(look('Topic', 'Tin bài')).toEqual({ color: colors.primary, fontSize: 12, opacity: 1 });
     expect(look('Home', 'Trang chủ')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
     expect(screen.getByTestId('pending-Topic')).toBeTruthy();
+  });
+});
+
+describe('the active tab', () => {
+  it.each([
+    ['green', colors.green],
+    ['red', colors.red],
+  ])('takes the main colour of the %s theme', async (themeColor, tint) => {
+    await renderWithStore(
+      <NavigationContainer>
+        <BottomTabNavigator layout="phone" />
+      </NavigationContainer>,
+      { setup: [setCurrentTheme(themeColor)] },
+    );
+    await act(async () => undefined);
+    const label = within(screen.getByTestId('tab-Home')).getByText('Trang chủ');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(tint);
   });
 });
 

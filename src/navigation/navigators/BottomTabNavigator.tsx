@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { selectThemeColor } from '../../account';
+import { useAppSelector } from '../../core/store/hooks';
 import { customNavigationOptions } from '../../widgets/bottomBar';
 import { AppTabBar } from './AppTabBar';
 import { WIDTH_DEVICE } from '../constants';
@@ -17,12 +19,17 @@ const START_LAYOUT = tabBarLayoutFor(WIDTH_DEVICE);
 
 /** `BottomTabBar`: the four main screens, starting on `Home`. */
 export function BottomTabNavigator({ layout = START_LAYOUT }: { layout?: TabBarLayout }) {
+  // the active tab takes the organization's theme colour
+  const themeColor = useAppSelector(selectThemeColor);
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={(props) => <AppTabBar {...props} layout={layout} />}
       screenLayout={TAB_LAYOUT}
-      screenOptions={(props) => ({ ...customNavigationOptions(props), headerShown: false })}
+      screenOptions={(props) => ({
+        ...customNavigationOptions(props, themeColor),
+        headerShown: false,
+      })}
     >
       {TABS.map(({ route }) => (
         <Tabs.Screen key={route} name={route} component={screenOf(route)} />

@@ -1,12 +1,10 @@
-import { Icon } from '../../widgets/Icon';
 import type { ComponentType, FunctionComponent } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../widgets/colors';
 import { MainContainer } from '../../widgets/MainContainer';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { Text } from '../../widgets/Text';
 import { useAppTheme } from '../../widgets/theme';
-import { ScreenRouter } from '../ScreenRouter';
 import { navigationTexts } from '../texts';
 
 /** How an unfinished screen is framed: its header title, and whether it has a header and a back arrow. */
@@ -26,23 +24,14 @@ const madePending = new WeakSet<ComponentType<PendingProps>>();
 function PendingScreen({ route, frame }: PendingProps & { frame: PendingFrame }) {
   const padding = useAppTheme().contentPadding;
   return (
-    <MainContainer testID={`pending-${route.name}`}>
-      {frame.header ? (
-        <ScreenHeader title={frame.title} back={frame.back}>
-          {frame.menu ? (
-            <Pressable
-              testID="open-side-menu"
-              accessibilityRole="button"
-              accessibilityLabel="menu"
-              hitSlop={8}
-              onPress={() => ScreenRouter.openDrawer()}
-              style={styles.menu}
-            >
-              <Icon name="menu" size={26} color={colors.white} />
-            </Pressable>
-          ) : null}
-        </ScreenHeader>
-      ) : null}
+    <MainContainer
+      testID={`pending-${route.name}`}
+      header={
+        frame.header ? (
+          <ScreenHeader title={frame.title} back={frame.back} menu={frame.menu} />
+        ) : null
+      }
+    >
       <View style={[styles.body, { paddingHorizontal: padding }]}>
         {frame.header ? null : (
           <Text h4 medium center color={colors.blueBold}>
@@ -81,5 +70,4 @@ export function isPendingScreen(screen: unknown): boolean {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   notice: { marginTop: 8 },
-  menu: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -113,4 +113,23 @@ describe('ChangePassword', () => {
     });
     expect(currentRoute()?.params).toEqual({ themeColor: 'red' });
   });
+
+  it('names its fields for password managers, and Enter in the last one sends a valid change only', async () => {
+    const view = await showScreen();
+    expect(Object.values(FIELDS).map((id) => screen.getByTestId(id).props.autoComplete)).toEqual([
+      'current-password',
+      'new-password',
+      'new-password',
+    ]);
+    type('old', 'secret0');
+    type('new', 'secret1');
+    type('repeat', 'secret');
+    fireEvent(screen.getByTestId(FIELDS.repeat), 'submitEditing');
+    expect(view.ofType(AuthTypes.CHANGE_PASSWORD)).toEqual([]);
+    type('repeat', 'secret1');
+    fireEvent(screen.getByTestId(FIELDS.repeat), 'submitEditing');
+    expect(view.ofType(AuthTypes.CHANGE_PASSWORD)).toEqual([
+      aChangePassword({ new_password: 'secret1', current_password: 'secret0' }),
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ComponentRef, type Ref } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { colors } from '../../../widgets/colors';
 import { STextInputBottomBorder } from '../../../widgets/STextInputBottomBorder';
 import { Text } from '../../../widgets/Text';
@@ -13,6 +13,11 @@ export interface PasswordFieldProps {
   /** space above the label */
   spaceAbove?: number;
   testID: string;
+  /** for password managers: the password in use, or a new one */
+  purpose: 'current' | 'new';
+  /** Enter in the field: on to the next one, or the change itself */
+  onSubmitEditing?: () => void;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
 }
 
 /** A labelled, masked, underlined input with its message under it. */
@@ -23,6 +28,9 @@ export function PasswordField({
   message,
   spaceAbove = 0,
   testID,
+  purpose,
+  onSubmitEditing,
+  ref,
 }: PasswordFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -31,6 +39,7 @@ export function PasswordField({
         {label}
       </Text>
       <STextInputBottomBorder
+        ref={ref}
         testID={testID}
         accessibilityLabel={label}
         value={value}
@@ -39,6 +48,10 @@ export function PasswordField({
         allowFontScaling={false}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete={purpose === 'current' ? 'current-password' : 'new-password'}
+        textContentType={purpose === 'current' ? 'password' : 'newPassword'}
+        submitBehavior="submit"
+        onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, focused && styles.focused]}

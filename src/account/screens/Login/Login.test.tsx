@@ -63,6 +63,22 @@ describe('Login, "Đăng nhập"', () => {
   });
 });
 
+describe('Login, the fields', () => {
+  it('are named for password managers; Enter in the password signs in', async () => {
+    const { ofType } = await renderWithStore(<Login />);
+    const username = screen.getByTestId('login-username');
+    const password = screen.getByTestId('login-password');
+    expect([username.props.autoComplete, password.props.autoComplete]).toEqual([
+      'username',
+      'current-password',
+    ]);
+    fireEvent.changeText(username, 'hanoi.demo');
+    fireEvent.changeText(password, 'HaNoi@2025');
+    fireEvent(password, 'submitEditing');
+    expect(ofType('LOGIN')).toHaveLength(1);
+  });
+});
+
 describe('Login, the way on', () => {
   it('moves to the main screens when a profile loads, not for one already loaded', async () => {
     const { store } = await renderWithStore(<Login />, { setup: [fetchMeSuccess({ user_id: 3 })] });

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { config } from '../../../core/config';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { addFcmToken, login } from '../../actions';
-import { bandHeight } from './bandHeight';
+import { backArrowOffset, bandHeight } from './bandHeight';
 import { renderScreen, shownAlerts } from '../../../testing';
 
 const shown = shownAlerts;
@@ -74,5 +74,15 @@ describe('bandHeight', () => {
     [true, 1366, 500],
   ])('tablet %s, screen %i high: %i', (tablet, height, expected) => {
     expect(bandHeight(tablet, height)).toBe(expected);
+  });
+});
+
+describe('backArrowOffset', () => {
+  it.each([
+    [390, 160, { left: 17, top: 17 }],
+    [1024, 350, { left: 46, top: 36 }],
+    [1366, 500, { left: 61, top: 52 }],
+  ])('on a band %i × %i puts the arrow inside the corner mark at %o', (width, height, offset) => {
+    expect(backArrowOffset(width, height)).toEqual(offset);
   });
 });

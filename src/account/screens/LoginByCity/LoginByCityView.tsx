@@ -5,6 +5,7 @@ import { BackBar } from '../shared/BackBar';
 import { keyboardAvoiding } from '../shared/keyboard';
 import { PasswordSignInForm } from '../shared/PasswordSignInForm';
 import { pictureFill } from '../shared/pictureFill';
+import { signInColors } from '../shared/signInColors';
 import type { PasswordSignIn } from '../shared/usePasswordSignIn';
 
 export interface LoginByCityViewProps {
@@ -12,6 +13,8 @@ export interface LoginByCityViewProps {
   contentPadding: number;
   /** height of the brand picture and its frame */
   bandHeight: number;
+  /** the back arrow's place, inside the frame picture's corner mark */
+  arrowOffset: { left: number; top: number };
   keyboardShown: boolean;
   onPrivacy: () => void;
 }
@@ -22,6 +25,7 @@ export function LoginByCityView({
   form,
   contentPadding,
   bandHeight,
+  arrowOffset,
   keyboardShown,
   onPrivacy,
 }: LoginByCityViewProps) {
@@ -46,7 +50,11 @@ export function LoginByCityView({
       </KeyboardAvoidingView>
       {keyboardShown ? null : (
         <View style={styles.header}>
-          <BackBar backgroundColor={colors.transparent} />
+          <BackBar
+            backgroundColor={colors.transparent}
+            offset={arrowOffset}
+            veil={signInColors.cityVeil}
+          />
         </View>
       )}
     </View>

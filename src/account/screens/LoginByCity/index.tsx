@@ -7,7 +7,7 @@ import { Routes } from '../../../navigation/routes';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { selectIsTablet, selectMainContentPadding } from '../../selectors';
 import { usePasswordSignIn } from '../shared/usePasswordSignIn';
-import { bandHeight } from './bandHeight';
+import { backArrowOffset, bandHeight } from './bandHeight';
 import { LoginByCityView } from './LoginByCityView';
 
 /** Whether the on-screen keyboard is up. */
@@ -33,13 +33,15 @@ export function LoginByCity({ route }: ScreenProps<'LoginByCity'>) {
   const form = usePasswordSignIn(route.params?.organization ?? config.CITY_SSO_TYPE);
   const isTablet = useAppSelector(selectIsTablet);
   const contentPadding = useAppSelector(selectMainContentPadding);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const band = bandHeight(isTablet, height);
   const keyboardShown = useKeyboardShown();
   return (
     <LoginByCityView
       form={form}
       contentPadding={contentPadding}
-      bandHeight={bandHeight(isTablet, height)}
+      bandHeight={band}
+      arrowOffset={backArrowOffset(width, band)}
       keyboardShown={keyboardShown}
       onPrivacy={() => ScreenRouter.navigate(Routes.Privacy)}
     />

@@ -3,7 +3,12 @@ import { renderedWebViews } from '../../../core/platform/webView.fake';
 import { AGREEMENT } from './agreement';
 import { buildAgreementPage, escapeHtml } from './agreementPage';
 import { Privacy } from '.';
-import { renderWithStore } from '../../../testing';
+import { renderWithStore, settle } from '../../../testing';
+
+const FACES = '@font-face { font-family: \'Roboto\'; src: url("data:font/woff2;base64,AAAA"); }';
+jest.mock('../../../widgets/pageFonts', () => ({
+  loadPageFontFaces: () => Promise.resolve(FACES),
+}));
 
 describe('the agreement page', () => {
   const page = buildAgreementPage();
@@ -33,13 +38,15 @@ describe('the agreement page', () => {
 });
 
 describe('Privacy', () => {
-  it('shows the page with the spinner until it has loaded, and takes no messages', async () => {
+  it("shows the page in the app's faces with the spinner until it has loaded, and takes no messages", async () => {
     renderedWebViews.length = 0;
     await renderWithStore(<Privacy />);
+    await settle();
     expect(screen.getByText('Quy định bảo mật')).toBeTruthy();
     expect(screen.getByTestId('privacy-spinner')).toBeTruthy();
     const view = renderedWebViews[renderedWebViews.length - 1];
-    expect(view?.html).toBe(buildAgreementPage());
+    expect(view?.html).toBe(buildAgreementPage(FACES));
+    expect(view?.html).toContain(`<style>${FACES}`);
     expect(view?.onMessage).toBeUndefined();
 
     act(() => view?.onLoadEnd?.());

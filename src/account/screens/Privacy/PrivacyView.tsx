@@ -6,7 +6,8 @@ import { AccountTexts } from '../../texts';
 import { signInColors } from '../shared/signInColors';
 
 export interface PrivacyViewProps {
-  page: string;
+  /** the page, once its fonts are read */
+  page: string | null;
   loading: boolean;
   onLoadStart: () => void;
   onLoadEnd: () => void;
@@ -14,15 +15,21 @@ export interface PrivacyViewProps {
 
 export function PrivacyView({ page, loading, onLoadStart, onLoadEnd }: PrivacyViewProps) {
   return (
-    <MainContainer testID="privacy-screen">
-      <ScreenHeader title={AccountTexts.privacyTitle} />
+    // the page keeps its text in a column of its own, on its white across the width
+    <MainContainer
+      testID="privacy-screen"
+      header={<ScreenHeader title={AccountTexts.privacyTitle} />}
+      column={false}
+    >
       <View style={styles.body}>
-        <AppWebView
-          testID="privacy-page"
-          html={page}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-        />
+        {page === null ? null : (
+          <AppWebView
+            testID="privacy-page"
+            html={page}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+          />
+        )}
         {loading ? (
           <ActivityIndicator
             testID="privacy-spinner"

@@ -16,7 +16,8 @@ function block(entry: AgreementBlock): string {
   return `<ul>${entry.items.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</ul>`;
 }
 
-// No web-font service: the page uses Roboto where the device has it, else the system face.
+// No web-font service: the app hands the page its own Roboto faces (`loadPageFontFaces`); until
+// they are read, or where they cannot be, the system face.
 const STYLE = `
   html { -webkit-text-size-adjust: 100%; }
   body { max-width: 674px; margin: 0 auto; padding: 16px 16px 32px; font-family: 'Roboto', system-ui, sans-serif;
@@ -29,8 +30,8 @@ const STYLE = `
   .applies { margin-top: 24px; font-style: italic; }
 `;
 
-/** The agreement as a page of its own, held in the application. */
-export function buildAgreementPage(): string {
+/** The agreement as a page of its own, held in the application, with the app's font faces. */
+export function buildAgreementPage(fontFaces = ''): string {
   const articles = AGREEMENT.articles
     .map(
       (article) =>
@@ -43,7 +44,7 @@ export function buildAgreementPage(): string {
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
-    `<style>${STYLE}</style>`,
+    `<style>${fontFaces}${STYLE}</style>`,
     '</head>',
     '<body>',
     `<h1>${escapeHtml(AGREEMENT.title)}</h1>`,

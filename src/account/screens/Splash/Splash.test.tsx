@@ -112,7 +112,7 @@ describe('Splash, the start', () => {
 });
 
 describe('Splash, the store flags', () => {
-  it('goes to the main screens when the profile has loaded, and to sign-in when it failed', async () => {
+  it('goes to the main screens when the profile has loaded', async () => {
     stored = { access_token: 'tok-9' };
     const splash = await startSplash();
     await readsDone();
@@ -120,9 +120,25 @@ describe('Splash, the store flags', () => {
     splash.store.dispatch(fetchMeSuccess({ user_id: 1 }));
     await settle();
     expect(navigate.mock.calls).toEqual([['UserStack']]);
+  });
 
-    splash.store.dispatch(fetchMeFail());
-    expect(navigate.mock.calls).toEqual([['UserStack'], ['AuthStack']]);
+  it('shows the error view at once when the load fails, keeping the stored session', async () => {
+    stored = { access_token: 'tok-9' };
+    const splash = await startSplash();
+    await readsDone();
+    act(() => {
+      splash.store.dispatch(fetchMeFail());
+    });
+    await settle();
+    expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    await expect(splash.services.secureStorage.getItem('access_token')).resolves.toBe('tok-9');
+
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(splash.ofType('FETCH_ME')).toHaveLength(2);
+    splash.store.dispatch(fetchMeSuccess({ user_id: 1 }));
+    await settle();
+    expect(navigate.mock.calls).toEqual([['UserStack']]);
   });
 
   it('does nothing for flags that were already true when it was first shown', async () => {
@@ -134,13 +150,14 @@ describe('Splash, the store flags', () => {
     });
     await settle();
     expect(navigate).not.toHaveBeenCalled();
-
-    // its own FETCH_ME clears the profile flag; a failed load leaves the error flag true as it was
+    expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
+    // its own load failing shows the error view, though the error flag was already true
     await readsDone();
-    splash.store.dispatch(fetchMeFail());
+    act(() => {
+      splash.store.dispatch(fetchMeFail());
+    });
     await settle();
     expect(navigate).not.toHaveBeenCalled();
-    await advance(30000);
     expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
   });
 });

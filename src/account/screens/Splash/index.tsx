@@ -6,7 +6,7 @@ import { useServices } from '../../../core/store/services';
 import { Stacks } from '../../../navigation/routes';
 import { fetchMe } from '../../actions';
 import type { AccountSlices } from '../../reducer';
-import { selectIsProfileLoaded, selectLoadProfileError } from '../../selectors';
+import { selectIsProfileLoaded } from '../../selectors';
 import { useFlagRise } from '../shared/useFlagRise';
 import { showNewFeatures } from './newFeatures';
 import { openRun } from './openRun';
@@ -16,6 +16,10 @@ import { SplashView } from './SplashView';
 export const START_TIMEOUT_MS = 30000;
 /** ...and again this long after each "Thử lại". */
 export const RETRY_TIMEOUT_MS = 10000;
+
+/** The profile load of the run has ended without a profile. */
+const loadEndedWithoutProfile = (state: AccountSlices) =>
+  !state.auth.loading && !state.auth.isProfileLoaded;
 
 /** The first screen of every run: where the run goes, and a retry when the start takes too long. */
 export function Splash() {
@@ -56,7 +60,11 @@ export function Splash() {
     ScreenRouter.navigate(Stacks.UserStack);
     void showNewFeatures(store.getState().auth.appInfo, dispatch);
   });
-  useFlagRise(selectLoadProfileError, () => ScreenRouter.navigate(Stacks.AuthStack));
+  // A load that fails for another reason than an ended session (the service unreachable or too
+  // slow, a server error) keeps the stored session: the error view says so at once and offers
+  // "Thử lại", where the sign-in screen would read as a sign-out. An ended session opens the
+  // sign-in screens from the profile flow, with its alert.
+  useFlagRise(loadEndedWithoutProfile, () => setTimedOut(true));
 
   // each press has its own timer: an earlier retry's timer still fires
   const retry = () => {

@@ -10,11 +10,18 @@ import { HEADER_HEIGHT } from '../../../widgets/ScreenHeader';
 export interface BackBarProps {
   /** the bar's colour; the city-branded sign-in lays a clear bar over its picture */
   backgroundColor: string;
+  /** where the arrow stands in the bar, from its top left corner */
+  offset?: { left: number; top: number };
+  /** a round veil behind the arrow, so that it reads over a picture */
+  veil?: string;
 }
 
 /** A header bar with only a back arrow, in a colour of the screen's own instead of the theme's. */
-export function BackBar({ backgroundColor }: BackBarProps) {
+export function BackBar({ backgroundColor, offset, veil }: BackBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const place = offset
+    ? { marginLeft: offset.left, marginTop: offset.top, alignSelf: 'flex-start' as const }
+    : null;
   return (
     <View testID="back-bar" style={[styles.bar, { backgroundColor, paddingTop: topInset }]}>
       <StatusBar style="light" />
@@ -24,7 +31,7 @@ export function BackBar({ backgroundColor }: BackBarProps) {
         testID="header-back"
         hitSlop={8}
         onPress={() => ScreenRouter.back()}
-        style={styles.icon}
+        style={[styles.icon, place, veil ? { backgroundColor: veil, borderRadius: 20 } : null]}
       >
         <Icon name="arrow-back" size={24} color={colors.white} />
       </Pressable>

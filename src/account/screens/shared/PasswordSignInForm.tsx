@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../../widgets/Button';
 import { colors } from '../../../widgets/colors';
 import { Text } from '../../../widgets/Text';
+import { Form } from '../../../widgets/Form';
 import { AccountTexts } from '../../texts';
 import { AgreementLine } from './AgreementLine';
 import { CredentialFields } from './CredentialFields';
+import { signInColors } from './signInColors';
 import type { PasswordSignIn } from './usePasswordSignIn';
 
 export interface PasswordSignInFormProps {
@@ -36,10 +38,13 @@ export function PasswordSignInForm({ form, onPrivacy, look }: PasswordSignInForm
       >
         {AccountTexts.signInToAccount}
       </Text>
-      <CredentialFields form={form} />
+      <Form testID="sign-in-form">
+        <CredentialFields form={form} />
+      </Form>
       <AgreementLine
         leadColor={onLight ? colors.interactionText : colors.white}
         linkColor={onLight ? colors.normalText : colors.favorite}
+        veil={onLight ? undefined : signInColors.cityVeil}
         onPress={onPrivacy}
       />
       <Button

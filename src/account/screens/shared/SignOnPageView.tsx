@@ -54,8 +54,8 @@ export function SignOnPageView(props: SignOnPageViewProps) {
     );
   }
   return (
-    <MainContainer testID={testID}>
-      <ScreenHeader title={title} />
+    // a sign-in page lays itself out across the width
+    <MainContainer testID={testID} header={<ScreenHeader title={title} />} column={false}>
       {body}
     </MainContainer>
   );

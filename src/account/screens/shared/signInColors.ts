@@ -9,4 +9,6 @@ export const signInColors = {
   pickerBody: '#F2F2F2',
   /** the busy spinner of the agreement and single-sign-on pages */
   pageSpinner: '#E2E2E2',
+  /** a dark veil behind the back arrow and the agreement line over the city's pictures */
+  cityVeil: 'rgba(13, 27, 77, 0.6)',
 } as const;

@@ -18,6 +18,7 @@ export default tseslint.config(
       'coverage/',
       'e2e/artifacts/',
       'demo-service/public/vendor/',
+      'public/charts/',
     ],
   },
   js.configs.recommended,

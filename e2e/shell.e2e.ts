@@ -44,6 +44,14 @@ async function openSignedIn(options: BrowserContextOptions = {}, user = USERS.fl
   return app;
 }
 
+// page functions take one plain argument: the test's Babel would turn destructuring into helpers
+// that do not exist in the page
+const navigate = (page: Page, route: string) =>
+  page.evaluate(
+    (target) => (window as unknown as { __orvanta: TestHook }).__orvanta.navigate(target),
+    route,
+  );
+
 /** The requests the app sends to the monitoring service from now on. */
 function watchServiceRequests(page: Page): Request[] {
   const seen: Request[] = [];
@@ -85,6 +93,10 @@ describe('the application shell', () => {
     const { page } = app;
     const requests = watchServiceRequests(page);
 
+    // the home launcher stands alone: the bar shows under the other tabs
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('bottom-tab-bar').count()).toBe(0);
+    await navigate(page, 'Topic');
     const bar = page.getByTestId('bottom-tab-bar');
     await bar.waitFor();
     for (const label of ['Trang chủ', 'Tin bài', 'Thời sự', 'Thống kê']) {
@@ -95,19 +107,20 @@ describe('the application shell', () => {
 
     const selected = (route: string) =>
       page.locator(`[data-testid="tab-${route}"][aria-selected="true"]`);
-    await selected('Home').waitFor();
-    await page.getByTestId('tab-Topic').click();
     await selected('Topic').waitFor();
-    expect(await selected('Home').count()).toBe(0);
+    await page.getByTestId('tab-News').click();
+    await selected('News').waitFor();
+    expect(await selected('Topic').count()).toBe(0);
     await page.getByTestId('tab-Report').click();
     await selected('Report').waitFor();
 
     const menu = page.getByTestId('side-menu');
-    await page.getByTestId('pending-Report').getByTestId('open-side-menu').click();
+    await page.getByTestId('report-screen').getByTestId('open-side-menu').click();
     await until(async () => (await menu.boundingBox())?.x === 0, 'the side menu fully open');
     await app.screenshot('shell-drawer');
 
-    expect(app.errors()).toEqual([]);
+    // the network is closed: the Facebook profile pictures of the top posts cannot load here
+    expect(app.errors().filter((line) => !line.includes('graph.facebook.com'))).toEqual([]);
 
     // the next request to the service names the screen on display (here a profile load)
     const before = requests.length;
@@ -122,6 +135,8 @@ describe('the application shell', () => {
   it('groups the tab items in the centre at tablet widths', async () => {
     const app = await openSignedIn({ viewport: { width: 1024, height: 768 } });
     const { page } = app;
+    await navigate(page, 'Topic');
+    await page.getByTestId('bottom-tab-bar').waitFor();
     const items = await Promise.all(
       ['Home', 'Topic', 'News', 'Report'].map((route) =>
         page.getByTestId(`tab-${route}`).boundingBox(),

@@ -28,6 +28,9 @@ jest.mock('../src/core/platform/alertDialog', () =>
 jest.mock('../src/core/platform/backgroundAudio', () =>
   jest.requireActual('../src/core/platform/backgroundAudio.fake'),
 );
+jest.mock('../src/core/platform/chartLibrary', () =>
+  jest.requireActual('../src/core/platform/chartLibrary.fake'),
+);
 jest.mock('../src/core/platform/deviceInfo', () =>
   jest.requireActual('../src/core/platform/deviceInfo.fake'),
 );

@@ -6,6 +6,7 @@ import { setTimeout, clearTimeout } from 'node:timers';
 import { fileURLToPath } from 'node:url';
 import { writePageHead } from '../../scripts/web/pageHead.mjs';
 import { precompress } from './precompress.mjs';
+import { packCharts } from '../../scripts/charts/pack.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const bin = (name) => join(ROOT, 'node_modules/.bin', name);
@@ -15,6 +16,8 @@ const bin = (name) => join(ROOT, 'node_modules/.bin', name);
  * flags. Output goes to the terminal, or to `logFile` when given. Resolves when it has finished.
  */
 export function exportApp(outDir, { platforms, flags = [], env = {}, logFile, cwd = ROOT }) {
+  // the chart library goes into the export as files of its own, never into the app's JavaScript
+  packCharts();
   const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
   return new Promise((resolve, reject) => {
     const log = logFile ? createWriteStream(logFile) : null;
@@ -175,5 +178,6 @@ export function appBuildEnv(urls) {
     EXPO_PUBLIC_PLAY_STORE_LINK: `${urls.distribution}/store/android`,
     EXPO_PUBLIC_SSO_URL: `${urls.web}/demo-sso/kestrow`,
     EXPO_PUBLIC_SSO_PAGES_URL: urls.web,
+    EXPO_PUBLIC_GRAPH_URL: urls.primary,
   };
 }

@@ -19,7 +19,9 @@ export async function typeCredentials(page: Page, username: string, password: st
   await page.getByTestId('login-submit').click();
 }
 
-export const mainScreen = (page: Page) => page.getByTestId('bottom-tab-bar');
+/** The screen a signed-in user lands on: the home launcher, or a tab with the bar under it. */
+export const mainScreen = (page: Page) =>
+  page.getByTestId('home-screen').or(page.getByTestId('bottom-tab-bar')).first();
 
 /** Types the credentials on `Login` and waits for the main screen. */
 export async function signIn(page: Page, user: DemoUser, password = user.password) {
@@ -29,6 +31,14 @@ export async function signIn(page: Page, user: DemoUser, password = user.passwor
 
 /** Opens the side menu from a main screen and waits until it has slid fully in. */
 export async function openSideMenu(page: Page) {
+  // the home launcher has no header: the menu opens from a tab's header
+  if (await page.getByTestId('home-screen').isVisible()) {
+    await page.evaluate(() =>
+      (window as unknown as { __orvanta: { navigate(route: string): void } }).__orvanta.navigate(
+        'Topic',
+      ),
+    );
+  }
   await page.getByTestId('open-side-menu').first().click();
   const menu = page.getByTestId('side-menu');
   await menu.waitFor();

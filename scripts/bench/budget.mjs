@@ -28,6 +28,18 @@ const TARGETS = [
     target: 2500,
     show: (value) => `${(value / 1000).toFixed(1)} s`,
   },
+  {
+    label: 'news cards mounted, 500 paged in',
+    read: (results) => results.feedCardsMounted,
+    target: 40,
+    show: String,
+  },
+  {
+    label: 'JS heap growth, 500 paged in',
+    read: (results) => results.feedHeapGrowth,
+    target: 30 * 1024 * 1024,
+    show: (value) => `${(value / 1024 / 1024).toFixed(1)} MB`,
+  },
   ...[
     ['performance', 90],
     ['accessibility', 95],

@@ -4,8 +4,19 @@
 import { budget } from './budget.mjs';
 import { bundleSize } from './bundle-size.mjs';
 import { coldStart } from './cold-start.mjs';
+import { feedPaging } from './feed-paging.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { searchLatency } from './search-latency.mjs';
+import { selectionChange } from './selection-change.mjs';
 import { signIn } from './sign-in.mjs';
 
-export const FIGURES = [bundleSize, coldStart, searchLatency, signIn, lighthouseScores, budget];
+export const FIGURES = [
+  bundleSize,
+  coldStart,
+  searchLatency,
+  signIn,
+  selectionChange,
+  lighthouseScores,
+  feedPaging,
+  budget,
+];

@@ -11,7 +11,7 @@ const USER = { username: 'hanoi.demo', password: 'HaNoi@2025' };
 const REPLAY_PUSH_TOKEN = 'bench-replay-push-token';
 
 export const MAIN_SCREEN =
-  'the second animation frame after the bottom tab bar is laid out on screen, timed from the pointer going down on "Đăng nhập"';
+  'the second animation frame after the home launcher (or, on another first tab, the bottom tab bar) is laid out on screen, timed from the pointer going down on "Đăng nhập"';
 
 /** Installed in the page before its scripts run: records window.__pressedAt and __mainDrawnAt. */
 function probe() {
@@ -25,7 +25,9 @@ function probe() {
   );
   const observer = new MutationObserver(() => {
     if (window.__pressedAt === undefined) return;
-    const bar = document.querySelector('[data-testid="bottom-tab-bar"]');
+    const bar = document.querySelector(
+      '[data-testid="home-screen"], [data-testid="bottom-tab-bar"]',
+    );
     if (!bar || bar.getBoundingClientRect().height === 0) return;
     observer.disconnect();
     requestAnimationFrame(() =>
@@ -100,6 +102,8 @@ async function signInOnce(browser, urls) {
     await context.close();
   }
 }
+
+export { openSignIn, preflightOf, timed, USER };
 
 /** The journal masks secrets: the replay puts the demo password back and a stand-in push token. */
 function replayBody(entry) {

@@ -69,6 +69,8 @@ export interface Topic {
   sort_order?: number;
   /** topics listed under this one in the tree picker */
   topics?: Topic[];
+  /** added by the topic picker to the records of a level it lists */
+  parentId?: number;
   show_plugin?: boolean | number;
   show_tracked_target?: boolean | number;
   show_radio?: boolean | number;

@@ -91,11 +91,13 @@ describe('the signed-in screens', () => {
     await act(async () => ScreenRouter.navigate('Alert', { data: {} }, 'n1'));
     await act(async () => ScreenRouter.navigate('UserStack'));
     expect(screen.getByTestId('login-screen')).toBeTruthy();
-    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
 
-    await act(async () => store.dispatch(fetchMeSuccess({ user_id: 3 })));
+    await act(async () =>
+      store.dispatch(fetchMeSuccess({ user_id: 3, organizations: [{ name: 'Sở Y tế' }] })),
+    );
     await act(async () => ScreenRouter.navigate('UserStack'));
-    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });
 

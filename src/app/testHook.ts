@@ -8,6 +8,8 @@ export interface OrvantaTestHook {
   getState: () => ReturnType<AppStore['getState']>;
   /** sends an action, so a test can start a flow no screen offers yet */
   dispatch: AppStore['dispatch'];
+  /** the route on display and its parameters */
+  currentRoute: () => { name: string; params?: object } | undefined;
 }
 
 /**
@@ -23,6 +25,7 @@ export function exposeTestHook(
     navigate: ScreenRouter.navigate.bind(ScreenRouter),
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
+    currentRoute: () => ScreenRouter.currentRoute(),
   };
   (window as unknown as { __orvanta?: OrvantaTestHook }).__orvanta = hook;
 }

@@ -45,6 +45,8 @@ export interface AppConfig {
   /** organization code sent by the city-branded sign-in */
   CITY_SSO_TYPE: number;
   YOUTUBE_API_KEY: string;
+  /** the social network's profile-picture service (`/<id>/picture?type=square`) */
+  GRAPH_URL: string;
 }
 
 /** Ports of the demo service started by `npm start`. */
@@ -189,4 +191,8 @@ export const config: AppConfig = {
   ),
   CITY_SSO_TYPE: numberOr(process.env.EXPO_PUBLIC_CITY_SSO_TYPE, 11),
   YOUTUBE_API_KEY: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY || '',
+  GRAPH_URL: (process.env.EXPO_PUBLIC_GRAPH_URL || `${DEMO_HOST}:${DEMO_PORTS.primary}`).replace(
+    /\/+$/,
+    '',
+  ),
 };

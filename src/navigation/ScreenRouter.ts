@@ -37,7 +37,8 @@ export function entryKeyOf({ params }: { params?: object }): string | undefined 
 type Container = Pick<
   NavigationContainerRefWithCurrent<AppParamList>,
   'dispatch' | 'getRootState' | 'isReady' | 'goBack' | 'canGoBack' | 'resetRoot' | 'addListener'
->;
+> &
+  Partial<Pick<NavigationContainerRefWithCurrent<AppParamList>, 'getCurrentRoute'>>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StaleRoute = {
@@ -169,6 +170,11 @@ class Router {
         this.switchTo(container, target.name as StackName, target);
       }
     });
+  }
+
+  /** The route on display and its parameters; undefined before the container is ready. */
+  currentRoute(): { name: string; params?: object } | undefined {
+    return this.container?.isReady() ? this.container.getCurrentRoute?.() : undefined;
   }
 
   back(): void {

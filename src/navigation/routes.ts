@@ -5,7 +5,7 @@
  * navigators and the chain of navigators above a route. A new screen joins with one line here
  * and one in the screen table (`navigators/screens.ts`).
  */
-import type { ServiceRecord } from '../api/types';
+import type { Article, ServiceRecord } from '../api/types';
 
 export const Stacks = {
   SplashStack: 'SplashStack',
@@ -74,12 +74,10 @@ export const ROUTE_TABLE = {
   Drawer: at()('UserStack'),
   Biography: at()('UserStack'),
   Radio: at()('UserStack'),
-  NewsDetail: at<{ data?: ServiceRecord; type?: 'news' | 'tracing' } | undefined>(NOT_REOPENED)(
+  NewsDetail: at<{ data?: Article; type?: 'news' | 'tracing' } | undefined>(NOT_REOPENED)(
     'UserStack',
   ),
-  ShareDetail: at<{ data?: ServiceRecord; newsDetail?: ServiceRecord } | undefined>(NOT_REOPENED)(
-    'UserStack',
-  ),
+  ShareDetail: at<{ data?: Article; newsDetail?: Article } | undefined>(NOT_REOPENED)('UserStack'),
   Activity: at()('UserStack'),
   Search: at<{ searchParams?: ServiceRecord } | undefined>()('UserStack'),
   SearchAdvance: at()('UserStack'),

@@ -51,8 +51,11 @@ export interface KeywordQuery {
 }
 
 export interface InteractionTopQuery {
-  tree_node: number | null;
+  tree_node: number | null | undefined;
   topic?: number | null;
+  /** the range on display, "YYYY/MM/DD HH:mm:ss" */
+  date_from?: string;
+  date_to?: string;
 }
 
 export const fetchStatisticSource = withData<Types['FETCH_STATISTIC_SOURCE'], StatisticQuery>(

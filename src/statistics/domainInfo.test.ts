@@ -1,3 +1,4 @@
+import { config } from '../core/config';
 import { getDomainInfo, type SourceItem } from './domainInfo';
 import { DOMAIN_FACEBOOK, DOMAIN_INFO } from './sources';
 
@@ -56,7 +57,7 @@ describe('getDomainInfo', () => {
     expect(info).toMatchObject({
       domain: item.domain,
       domainName: item.title ?? '',
-      icon: `https://graph.facebook.com/${pictureId}/picture?type=square`,
+      icon: `${config.GRAPH_URL}/${pictureId}/picture?type=square`,
       external: true,
     });
     expect(info.domainURL).toBe(`https://www.facebook.com/${item.wall_id ?? ''}`);
@@ -68,9 +69,7 @@ describe('getDomainInfo', () => {
       author_id: '1/../../x?y=1',
       wall_id: '#a',
     });
-    expect(info.icon).toBe(
-      'https://graph.facebook.com/1%2F..%2F..%2Fx%3Fy%3D1/picture?type=square',
-    );
+    expect(info.icon).toBe(`${config.GRAPH_URL}/1%2F..%2F..%2Fx%3Fy%3D1/picture?type=square`);
     expect(info.domainURL).toBe('https://www.facebook.com/%23a');
   });
 

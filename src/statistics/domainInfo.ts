@@ -1,5 +1,6 @@
 /** Name, home page and icon of the source an item comes from. */
 import type { ImageSourcePropType } from 'react-native';
+import { config } from '../core/config';
 import { DOMAIN_FACEBOOK, DOMAIN_INFO } from './sources';
 
 /** The fields of an item that name its source; all of them come from the service. */
@@ -33,7 +34,8 @@ export interface PackedDomainInfo extends DomainInfoBase {
 export type DomainInfo = ExternalDomainInfo | PackedDomainInfo;
 
 const FACEBOOK_PAGE = 'https://www.facebook.com/';
-const GRAPH_HOST = 'https://graph.facebook.com/';
+// the profile pictures come from the deployment's picture service (the demo service here)
+const GRAPH_HOST = `${config.GRAPH_URL}/`;
 // letters (also of internationalised names), digits, dots and hyphens: nothing that could add a
 // path, a port, credentials or another host to the address
 const HOST_NAME = /^[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)*$/u;

@@ -6,6 +6,7 @@ import type { InteractionByDay, SourceByDay } from './types';
 
 const sourceByDay: SourceByDay = {
   rangeTime: ['01/05'],
+  days: ['2025/05/01'],
   all: [3],
   news: [1],
   social: [2],
@@ -14,7 +15,7 @@ const sourceByDay: SourceByDay = {
   other: [],
 };
 const interaction: InteractionByDay = {
-  detail: { rangeTime: ['01/05'], likes: [4], shares: [1], comments: [2] },
+  detail: { rangeTime: ['01/05'], days: ['2025/05/01'], likes: [4], shares: [1], comments: [2] },
   all: { like: 4, comment: 2, share: 1 },
 };
 
@@ -22,7 +23,13 @@ const interaction: InteractionByDay = {
 const filled: StatisticState = {
   source: { detail: sourceByDay, all: { 1: 5 } },
   sentiment: {
-    detail: { rangeTime: ['01/05'], positive: [1], negative: [0], neutral: [2] },
+    detail: {
+      rangeTime: ['01/05'],
+      days: ['2025/05/01'],
+      positive: [1],
+      negative: [0],
+      neutral: [2],
+    },
     all: { positive_count: 1, negative_count: 0, neutral_count: 2 },
   },
   interaction: { detail: interaction.detail, all: interaction.all },
@@ -47,10 +54,16 @@ describe('statistic', () => {
     ],
     [
       'FETCH_SENTIMENT_RANGE_SUCCESS',
-      S.fetchSentimentByRangesSuccess({ rangeTime: [], positive: [], negative: [], neutral: [] }),
+      S.fetchSentimentByRangesSuccess({
+        rangeTime: [],
+        days: [],
+        positive: [],
+        negative: [],
+        neutral: [],
+      }),
       {
         sentiment: {
-          detail: { rangeTime: [], positive: [], negative: [], neutral: [] },
+          detail: { rangeTime: [], days: [], positive: [], negative: [], neutral: [] },
           all: filled.sentiment.all,
         },
       },
@@ -63,12 +76,12 @@ describe('statistic', () => {
     [
       'FETCH_INTERACTION_RANGE_SUCCESS replaces detail and all',
       S.fetchInteractionRangeSuccess({
-        detail: { rangeTime: [], likes: [], shares: [], comments: [] },
+        detail: { rangeTime: [], days: [], likes: [], shares: [], comments: [] },
         all: { like: 0, comment: 0, share: 0 },
       }),
       {
         interaction: {
-          detail: { rangeTime: [], likes: [], shares: [], comments: [] },
+          detail: { rangeTime: [], days: [], likes: [], shares: [], comments: [] },
           all: { like: 0, comment: 0, share: 0 },
         },
       },

@@ -9,6 +9,7 @@ import { type InteractionDay, type SourceDay } from '../api/statistics';
 
 const EMPTY_SOURCES = {
   rangeTime: [],
+  days: [],
   all: [],
   news: [],
   social: [],
@@ -63,6 +64,7 @@ describe('statiscRangeSource', () => {
     ];
     expect(statiscRangeSource(days)).toEqual({
       rangeTime: ['09/03', '10/03'],
+      days: ['2024/03/09', '2024/03/10'],
       all: [10, 20],
       news: [11, 21],
       social: [12, 22],
@@ -87,6 +89,7 @@ describe('statiscRangeSource', () => {
     expect(statiscRangeSource(days)).toEqual({
       ...EMPTY_SOURCES,
       rangeTime: ['09/03', '10/03', '11/03'],
+      days: ['2024/03/09', '2024/03/10', '2024/03/11'],
       social: [4],
       news: [7],
     });
@@ -101,6 +104,7 @@ describe('statisticSentiment', () => {
     ];
     expect(statisticSentiment(days)).toEqual({
       rangeTime: ['28/02', '29/02'],
+      days: ['2024/02/28', '2024/02/29'],
       negative: [1, 4],
       positive: [2, 5],
       neutral: [3, 6],
@@ -110,6 +114,7 @@ describe('statisticSentiment', () => {
   it.each([undefined, null, []])('gives empty series for %p', (days) => {
     expect(statisticSentiment(days)).toEqual({
       rangeTime: [],
+      days: [],
       negative: [],
       positive: [],
       neutral: [],
@@ -124,7 +129,13 @@ describe('statisticInteraction', () => {
       { date: '2024-03-10', data: { like_count: 5, comment_count: 0, share_count: 3 } },
     ];
     expect(statisticInteraction(days)).toEqual({
-      detail: { rangeTime: ['09/03', '10/03'], likes: [10, 5], comments: [2, 0], shares: [1, 3] },
+      detail: {
+        rangeTime: ['09/03', '10/03'],
+        days: ['2024/03/09', '2024/03/10'],
+        likes: [10, 5],
+        comments: [2, 0],
+        shares: [1, 3],
+      },
       all: { like: 15, comment: 2, share: 4 },
     });
   });
@@ -135,14 +146,20 @@ describe('statisticInteraction', () => {
       { date: '2024-03-10', data: null },
     ] as unknown as InteractionDay[];
     expect(statisticInteraction(days)).toEqual({
-      detail: { rangeTime: ['09/03', '10/03'], likes: [10, 0], comments: [0, 0], shares: [0, 0] },
+      detail: {
+        rangeTime: ['09/03', '10/03'],
+        days: ['2024/03/09', '2024/03/10'],
+        likes: [10, 0],
+        comments: [0, 0],
+        shares: [0, 0],
+      },
       all: { like: 10, comment: 0, share: 0 },
     });
   });
 
   it('gives empty series and zero totals for no days', () => {
     expect(statisticInteraction()).toEqual({
-      detail: { rangeTime: [], likes: [], shares: [], comments: [] },
+      detail: { rangeTime: [], days: [], likes: [], shares: [], comments: [] },
       all: { like: 0, comment: 0, share: 0 },
     });
   });

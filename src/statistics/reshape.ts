@@ -1,5 +1,5 @@
 /** Statistic results of the service reshaped into chart series. */
-import { toShortDayLabel } from '../topics';
+import { readTime, toShortDayLabel } from '../topics';
 import type {
   InteractionDay,
   RangeCount,
@@ -32,7 +32,12 @@ function toCount(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-const SERIES_OF_KIND: Record<number, Exclude<keyof SourceByDay, 'rangeTime'>> = {
+/** The day of a row with its year, "YYYY/MM/DD": a tapped point searches that very day. */
+function dayOf(date: SourceDay['date']): string {
+  return readTime(date)?.format('YYYY/MM/DD') ?? '';
+}
+
+const SERIES_OF_KIND: Record<number, Exclude<keyof SourceByDay, 'rangeTime' | 'days'>> = {
   [SourceKind.ALL]: 'all',
   [SourceKind.NEWS]: 'news',
   [SourceKind.SOCIAL]: 'social',
@@ -57,6 +62,7 @@ export function statiscAllSource(rows: readonly SourceCountRow[] | null = []): S
 export function statiscRangeSource(days: readonly SourceDay[] | null = []): SourceByDay {
   const result: SourceByDay = {
     rangeTime: [],
+    days: [],
     all: [],
     news: [],
     social: [],
@@ -66,6 +72,7 @@ export function statiscRangeSource(days: readonly SourceDay[] | null = []): Sour
   };
   for (const day of listOf(days)) {
     result.rangeTime.push(toShortDayLabel(day.date));
+    result.days.push(dayOf(day.date));
     for (const row of listOf(day.data)) {
       const series = SERIES_OF_KIND[Number(row.source_id)];
       if (series) result[series].push(toCount(row.total_count));
@@ -75,9 +82,16 @@ export function statiscRangeSource(days: readonly SourceDay[] | null = []): Sour
 }
 
 export function statisticSentiment(days: readonly SentimentDay[] | null = []): SentimentByDay {
-  const result: SentimentByDay = { rangeTime: [], negative: [], positive: [], neutral: [] };
+  const result: SentimentByDay = {
+    rangeTime: [],
+    days: [],
+    negative: [],
+    positive: [],
+    neutral: [],
+  };
   for (const day of listOf(days)) {
     result.rangeTime.push(toShortDayLabel(day.date));
+    result.days.push(dayOf(day.date));
     result.negative.push(toCount(day.negative_count));
     result.positive.push(toCount(day.positive_count));
     result.neutral.push(toCount(day.neutral_count));
@@ -88,13 +102,20 @@ export function statisticSentiment(days: readonly SentimentDay[] | null = []): S
 export function statisticInteraction(
   days: readonly InteractionDay[] | null = [],
 ): InteractionByDay {
-  const detail: InteractionByDay['detail'] = { rangeTime: [], likes: [], shares: [], comments: [] };
+  const detail: InteractionByDay['detail'] = {
+    rangeTime: [],
+    days: [],
+    likes: [],
+    shares: [],
+    comments: [],
+  };
   const all = { like: 0, comment: 0, share: 0 };
   for (const day of listOf(days)) {
     const like = toCount(day.data?.like_count);
     const comment = toCount(day.data?.comment_count);
     const share = toCount(day.data?.share_count);
     detail.rangeTime.push(toShortDayLabel(day.date));
+    detail.days.push(dayOf(day.date));
     detail.likes.push(like);
     detail.comments.push(comment);
     detail.shares.push(share);

@@ -2,8 +2,8 @@
 import { toWireTime, type TimeInput } from '../topics';
 import { ALL } from './sources';
 
-/** A partial news query: only the fields that were given are present. */
-export interface AdvanceSearchParams {
+/** A partial news query: only the fields that were given are present (a route parameter). */
+export type AdvanceSearchParams = {
   /** null only when the caller said so explicitly */
   sources: readonly number[] | null;
   keywords?: string[];
@@ -17,7 +17,7 @@ export interface AdvanceSearchParams {
   author_ids?: (string | number)[];
   author_names?: string[];
   order?: number;
-}
+};
 
 type Maybe<T> = T | null | undefined;
 

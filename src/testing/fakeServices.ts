@@ -3,7 +3,7 @@ import { alertDialog, pressAlert, shownAlerts } from '../core/platform/alertDial
 import { createFakeSecureStorage } from '../core/platform/secureStorage.fake';
 import type { PlatformOs, Services } from '../core/store/services';
 import { createFakeRouter } from './fakeRouter';
-import { createFakeService, type FakeServiceOptions } from './fakeService';
+import { createFakeService, type EndpointMocks, type FakeServiceOptions } from './fakeService';
 
 /** 15 March 2025, noon, local time: the instant of every test clock unless told otherwise. */
 export const TEST_NOW = new Date(2025, 2, 15, 12, 0, 0).getTime();
@@ -14,10 +14,13 @@ export interface FakeServicesOptions extends FakeServiceOptions {
   os?: PlatformOs;
   /** the clock's instant at the start */
   now?: number;
+  /** sets the fake service's answers before anything is sent (a screen that asks as it opens) */
+  answers?: (api: EndpointMocks) => void;
 }
 
 export function createFakeServices(options: FakeServicesOptions = {}) {
   const service = createFakeService(options);
+  options.answers?.(service.api);
   const secureStorage = createFakeSecureStorage(options.stored);
   const router = createFakeRouter();
   const opened: string[] = [];

@@ -9,3 +9,4 @@ export * from './types';
 export * from './timeQuery';
 export { TopicTexts } from './texts';
 export type { NewsState, TopicSlices, TopicState } from './reducer';
+export { mainHeaders, type MainHeaderMode } from './mainHeaders';

@@ -11,6 +11,7 @@ import {
   type TopicState,
 } from './reducer';
 import type { Article, NewsQuery, Topic, TreeNode } from '../api/types';
+import { queryFilters } from './queryFilters';
 
 /** Every update goes through the in-place check: a change of the input state or action throws. */
 const apply = checkedUpdate;
@@ -268,7 +269,24 @@ describe('news', () => {
   });
 
   it.each<[string, NewsState, Action, Partial<NewsState>]>([
-    ['FETCH_NEWS', initNewsQuery, T.fetchNews(feed(0), undefined, true), { loading: true }],
+    [
+      'FETCH_NEWS of a first page makes its filters the current ones',
+      initNewsQuery,
+      T.fetchNews(feed(0), undefined, true),
+      { loading: true, asked: { feed: queryFilters(feed(0)) } },
+    ],
+    [
+      'FETCH_NEWS of a later page keeps the current filters',
+      loaded,
+      T.fetchNews({ ...initSearchQuery, page: 2 }, 'search'),
+      { loading: true },
+    ],
+    [
+      'FETCH_NEWS_SUCCESS of other filters than the current ones is dropped',
+      { ...loaded, asked: { feed: queryFilters({ ...feed(0), topic: 2 }) } },
+      T.fetchNewsSuccess([article(9)], feed(0)),
+      {},
+    ],
     [
       'FETCH_NEWS_SUCCESS of the feed, page 0, replaces',
       loaded,
@@ -355,7 +373,13 @@ describe('news', () => {
       'RESET_QUERY_SEARCH leaves the feed alone',
       { ...loaded, searchQuery: { ...initSearchQuery, page: 4, selectedTime: 'today' } },
       T.resetQuerySearch(),
-      { result: [], searchQuery: initSearchQuery, error: false, loading: false },
+      {
+        result: [],
+        searchQuery: initSearchQuery,
+        error: false,
+        loading: false,
+        asked: { search: queryFilters(initSearchQuery) },
+      },
     ],
     [
       'MARK_SPAM_SUCCESS removes the article from both lists',

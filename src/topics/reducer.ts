@@ -9,6 +9,7 @@ import {
   type NewsAction,
   type TopicAction,
 } from './actions';
+import { queryFilters } from './queryFilters';
 import { isTopic, type TopicOrNode } from './types';
 import {
   type Article,
@@ -193,6 +194,12 @@ export interface NewsState {
   error: boolean;
   /** a request is under way (one flag for both lists) */
   loading: boolean;
+  /**
+   * The filters (`queryFilters`) of the newest first-page request of each list; absent until one
+   * is sent. An answer to other filters belongs to a query that is no longer current: it is
+   * dropped, so a slow page of the old topic never overwrites the list of the new one.
+   */
+  asked: { feed?: string; search?: string };
 }
 
 export const initFeedQuery: NewsQuery = {
@@ -216,14 +223,36 @@ export const initNewsQuery: NewsState = {
   searchQuery: initSearchQuery,
   error: false,
   loading: false,
+  asked: {},
 };
 
+type ListKind = keyof NewsState['asked'];
+
+const kindOf = (type: string | undefined): ListKind =>
+  type === NEWS_KIND_SEARCH ? 'search' : 'feed';
+
+/** The answer belongs to the list's current query (or no first page was asked for yet). */
+function isCurrent(state: NewsState, kind: ListKind, query: NewsQuery): boolean {
+  const asked = state.asked[kind];
+  return asked === undefined || asked === queryFilters(query);
+}
+
 export const news = sliceReducer<NewsState, NewsAction>(initNewsQuery, {
-  [NewsTypes.FETCH_NEWS]: (state) => ({ ...state, loading: true }),
+  [NewsTypes.FETCH_NEWS]: (state, action) => {
+    const { query, type } = action.payload;
+    if (query?.page !== FIRST_PAGE) return { ...state, loading: true };
+    return {
+      ...state,
+      loading: true,
+      asked: { ...state.asked, [kindOf(type)]: queryFilters(query) },
+    };
+  },
   [NewsTypes.FETCH_NEWS_SUCCESS]: (state, action) => {
     const { data, query, type } = action.payload;
+    const kind = kindOf(type);
+    if (!isCurrent(state, kind, query)) return state;
     const hits = listOr(data);
-    if (type === NEWS_KIND_SEARCH) {
+    if (kind === 'search') {
       return {
         ...state,
         result: mergePage(state.result, hits, query.page),
@@ -263,6 +292,8 @@ export const news = sliceReducer<NewsState, NewsAction>(initNewsQuery, {
     searchQuery: initSearchQuery,
     error: false,
     loading: false,
+    // the pages of the closed search still on their way are dropped
+    asked: { ...state.asked, search: queryFilters(initSearchQuery) },
   }),
   [NewsTypes.MARK_SPAM_SUCCESS]: (state, action) => {
     const id = action.payload.data;

@@ -9,4 +9,133 @@ export const TopicTexts = {
     SearchAdvance: 'Tìm kiếm nâng cao',
     SimilaritiesNews: 'Danh sách bài viết tương tự',
   },
+  noticeTitle: 'Thông báo',
+  agree: 'Đồng ý',
+  cancel: 'Hủy bỏ',
+  /** a tree level that could not be loaded */
+  loadFailed: 'Có lỗi xảy ra, vui lòng thử lại sau!',
+
+  // the topic picker
+  allTopics: 'Tất cả chủ đề',
+  favoriteTopics: 'Chủ đề quan tâm',
+  pickerTitle: 'Lựa chọn chủ đề',
+  choose: 'Chọn',
+  searchTopics: 'Tìm kiếm chủ đề',
+  showMore: 'Xem thêm',
+  showLess: 'Thu gọn',
+  /** shown in capitals */
+  favoritesHeader: 'chủ đề quan tâm',
+  noFavorites: 'Không có chủ đề quan tâm nào',
+  addFavoriteTitle: 'Thêm vào chủ đề quan tâm',
+  addFavoriteQuestion:
+    'Bạn có muốn thêm chủ đề này vào chủ đề quan tâm để có thể xem nhanh khi cần thiết',
+  removeFavoriteTitle: 'Bỏ khỏi chủ đề quan tâm',
+  removeFavoriteQuestion:
+    'Bạn có muốn bỏ chủ đề này ra khỏi chủ đề quan tâm của bạn không ? (Bạn vẫn có thể xem thêm lại sau này)',
+  deleteFavoriteTitle: 'Bỏ khỏi mục yêu thích',
+  deleteFavoriteQuestion:
+    'Bạn có muốn bỏ chủ đề này ra khỏi mục yêu thích của bạn không ? (Bạn vẫn có thể xem thêm lại sau này)',
+
+  a11y: {
+    close: 'Đóng',
+    upLevel: 'Lên một cấp',
+    openPicker: 'Chọn chủ đề',
+    addFavorite: 'Thêm vào chủ đề quan tâm',
+    removeFavorite: 'Bỏ khỏi chủ đề quan tâm',
+    deleteFavorite: 'Bỏ khỏi mục yêu thích',
+    openNode: 'Mở',
+  },
+  card: {
+    more: 'Xem thêm',
+    less: 'Thu gọn',
+    likes: ' likes',
+    comments: 'bình luận',
+    shares: ' chia sẻ',
+    similar: ' TIN TƯƠNG TỰ',
+    detail: 'XEM CHI TIẾT',
+    /** names for screen readers */
+    options: 'Tùy chọn',
+    openSource: 'Mở trang gốc',
+    picture: 'Ảnh bài viết',
+  },
+  spam: {
+    sheetTitle: 'Tùy chọn',
+    mark: 'Đánh dấu tin rác(Spam)',
+    alertTitle: 'Cảnh báo',
+    alertMessage: 'Bạn chắc chắn muốn đánh dấu bài này là SPAM?',
+    cancel: 'Hủy bỏ',
+    confirm: 'Đồng ý',
+  },
+  feed: {
+    featured: 'Bài viết nổi bật',
+    topicInfo: 'Thông tin chủ đề',
+    all: 'Tất cả',
+    negative: 'Tiêu cực',
+    /** names for screen readers */
+    negativeSwitch: 'Chỉ tin tiêu cực',
+    empty: 'Chưa có bài viết nào',
+  },
+  detail: {
+    tracingTitle: 'Theo dõi bài viết',
+    postTab: 'Bài viết',
+    shareTab: 'Chia sẻ',
+    commentsTitle: 'Bình luận về bài viết (',
+    commentsTitleEnd: ') ',
+    shareCommentsTitleEnd: ')',
+    noShares: 'Danh sách bài chia sẻ (0)',
+  },
+  search: {
+    found: 'Tìm thấy ',
+    results: ' kết quả',
+    save: 'Lưu',
+    keyword: 'Từ khóa chính',
+    excluded: 'Từ khóa loại trừ',
+    tagPlaceholder: 'Từ khóa',
+    authorName: 'Tên Facebook',
+    authorId: 'Hoặc Facebook ID',
+    dateFrom: 'Từ ngày',
+    dateTo: 'Đến ngày',
+    pickerTitle: 'Chọn thời gian',
+    domain: 'Tên miền (ví dụ vnexpress.net)',
+    sourcePlaceholder: 'Lựa chọn nguồn',
+    sentimentPlaceholder: 'Lựa chọn sắc thái',
+    orderPlaceholder: 'Lựa chọn thứ tự sắp xếp',
+    submit: 'TÌM KIẾM',
+    startAfterEnd: 'Thời gian bắt đầu không được lớn hơn thời gian kết thúc.',
+    endBeforeStart: 'Thời gian kết thúc phải lớn hơn thời gian bắt đầu.',
+    removeTag: 'Xóa từ khóa',
+    cancel: 'Hủy bỏ',
+    choose: 'Chọn',
+  },
+  similar: {
+    found: 'Tìm thấy ',
+    count: ' bài viết tương tự',
+    empty: 'Không có bài viết trùng lặp',
+  },
+  activity: {
+    dayTitle: 'NGÀY ',
+    empty: 'Không có hoạt động gần đây',
+  },
+} as const;
+
+/** The choices of the advanced search form, in the order they are offered. */
+export const SearchChoices = {
+  sources: [
+    { label: 'Tất cả mọi nguồn', value: 0 },
+    { label: 'Mạng xã hội', value: 2 },
+    { label: 'Báo điện tử', value: 1 },
+    { label: 'Forum', value: 4 },
+    { label: 'Blog', value: 3 },
+    { label: 'Khác', value: 5 },
+  ],
+  sentiments: [
+    { label: 'Tất cả sắc thái', value: 2 },
+    { label: 'Tích cực', value: 1 },
+    { label: 'Tiêu cực', value: -1 },
+    { label: 'Trung tính', value: 0 },
+  ],
+  orders: [
+    { label: 'Thời gian giảm dần', value: 1 },
+    { label: 'Thời gian tăng dần', value: 0 },
+  ],
 } as const;

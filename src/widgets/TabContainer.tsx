@@ -12,6 +12,8 @@ import { useAppTheme } from './theme';
 export interface TabRoute {
   key: string;
   title: string;
+  /** the tab's handle for tests and automation */
+  testID?: string;
 }
 
 /** The navigation record of a tab container; screens may keep extra fields in it. */

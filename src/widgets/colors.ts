@@ -51,6 +51,18 @@ export const colors = {
   dialogText: '#1F2933',
   dialogButton: '#125DD5',
   separator: '#E6EAF0',
+  /** the spinner of a chart page that is loading */
+  chartSpinner: '#E2E2E2',
+  /** the background of the top lists */
+  topListBackground: '#f3f6f6',
+  /** statistics headings: black at 0.87 */
+  heading: 'rgba(0, 0, 0, 0.87)',
+  // headlines and names on cards, the social network's own blue
+  headline: '#1F2933',
+  facebook: '#1877F2',
+  // the advanced search form: the resting label of a field, the chips of excluded words
+  floatingLabel: 'rgba(77, 90, 104, 0.38)',
+  tagChip: '#e9e9eb',
 } as const;
 
 export type Colors = typeof colors;

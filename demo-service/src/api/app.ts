@@ -23,7 +23,7 @@ import { pushRoutes } from './push';
 import { statisticRoutes } from './statistics';
 import { topicRoutes } from './topics';
 import { trackedRoutes } from './tracked';
-import { videoRoutes } from './videos';
+import { profilePictureRoutes, videoRoutes } from './videos';
 
 export type ApiRole = 'primary' | 'fallback';
 
@@ -75,6 +75,7 @@ export function buildApiApp({ state, journal, role, options }: ApiAppSettings): 
       pluginRoutes,
       mediaRoutes,
       videoRoutes,
+      profilePictureRoutes,
       pushRoutes,
       adminRoutes,
     ]) {

@@ -135,6 +135,21 @@ describe('video stills', () => {
   });
 });
 
+describe('profile pictures', () => {
+  it('draws the picture of a profile id at the picture service path, without a token', async () => {
+    const response = await fetch(`${server.url}/100077770000001/picture?type=square`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each(['/x%22%3E%3Cimg%3E/picture', '/abc/picture', '/123/picture/more'])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await fetch(server.url + path)).status).toBe(404);
+    },
+  );
+});
+
 describe('push stream', () => {
   it('delivers an admin notification to the streams of that device only', async () => {
     const controller = new AbortController();

@@ -12,6 +12,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 /** Folders of the export whose file names carry a hash of their content. */
 const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
 const LONG_CACHE = 'public, max-age=31536000, immutable';
+/** the chart library and its font, loaded by the chart pages */
+const CHART_FOLDER = 'charts/';
 
 /** The file inside `root` that the URL path names, or null when it would leave the folder. */
 export function resolveInside(root: string, urlPath: string): string | null {
@@ -65,6 +67,8 @@ export function webBuild(
         'cache-control',
         HASHED_FOLDERS.some((folder) => path.startsWith(folder)) ? LONG_CACHE : 'no-cache',
       );
+      // the chart pages are frames of an opaque origin: their font is fetched across origins
+      if (path.startsWith(CHART_FOLDER)) response.setHeader('access-control-allow-origin', '*');
       if (path.endsWith('.html')) {
         for (const [name, value] of Object.entries(pageHeaders())) response.setHeader(name, value);
       }

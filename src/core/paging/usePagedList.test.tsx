@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ApiReply, ServiceBody } from '../http/ApiClient';
 import { deferred, reply, settle, unreachable } from '../../testing';
 import { usePagedList, type PageData } from './usePagedList';
@@ -147,5 +148,31 @@ describe('a paged list', () => {
     run.hook.unmount();
     await run.answer(page(0), 40);
     expect(run.waiting).toEqual([]);
+  });
+});
+
+describe('a paged list, beyond paging', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('removes the items the service removed and lowers the total by as many', async () => {
+    const run = list();
+    await run.answer(page(0), 25);
+    act(() => run.now().remove((item) => item === 3 || item === 4));
+    expect(run.now().items).toEqual([0, 1, 2, 5, 6, 7, 8, 9]);
+    expect(run.now().total).toBe(23);
+    const before = run.now();
+    act(() => run.now().remove((item) => item === 99));
+    expect(run.now()).toBe(before);
+  });
+
+  it('on the web, where no scroll movement is reported, lets each page that lands allow the next', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const run = list();
+    await run.answer(page(0), 35);
+    act(() => run.now().listProps.onEndReached());
+    await run.answer(page(10), 35);
+    act(() => run.now().listProps.onEndReached());
+    await run.answer(page(20), 35);
+    expect(run.asked).toEqual([0, 1, 2]);
   });
 });

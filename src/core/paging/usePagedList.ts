@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { PAGE_SIZE } from '../constants';
 import { isSuccess, type ApiReply, type ServiceBody } from '../http/ApiClient';
 import { canLoadMore as morePagesAfter, mergePage } from './mergePage';
@@ -24,9 +25,13 @@ export interface PagedList<T> {
   /** page 0 is loading again after a pull */
   refreshing: boolean;
   canLoadMore: boolean;
+  /** the number of all items, as the last answer gave it (lowered by `remove`) */
+  total: number;
   /** the last request failed; the list is kept as it was */
   failed: boolean;
   refresh(): void;
+  /** takes the items that `match` out of the list (one the service has removed) and lowers the total by as many */
+  remove(match: (item: T) => boolean): void;
   loadMore(): void;
   /** spread on the FlatList: pull to refresh, the next page within half a screen of the end */
   listProps: {
@@ -43,6 +48,7 @@ interface ListState<T> {
   items: T[];
   page: number;
   canLoadMore: boolean;
+  total: number;
   loading: boolean;
   refreshing: boolean;
   failed: boolean;
@@ -63,6 +69,7 @@ export function usePagedList<T>({
     items: [],
     page: 0,
     canLoadMore: false,
+    total: 0,
     loading: true,
     refreshing: false,
     failed: false,
@@ -77,7 +84,8 @@ export function usePagedList<T>({
   const latest = useRef(0);
   const current = useRef(state);
   const loadRef = useRef(load);
-  useEffect(() => {
+  // before the list lays out the new page: its end-of-list check must see the new paging
+  useLayoutEffect(() => {
     current.current = state;
     loadRef.current = load;
   });
@@ -93,6 +101,8 @@ export function usePagedList<T>({
       const reply = await loadRef.current(page, size);
       if (id !== latest.current) return;
       busy.current = false;
+      // the web tells no start of a scroll movement: there, a page that lands allows the next
+      if (Platform.OS === 'web') endReachedThisMovement.current = false;
       const data = isSuccess(reply) ? reply.data.data : undefined;
       setState((before) =>
         data
@@ -100,6 +110,7 @@ export function usePagedList<T>({
               items: mergePage(before.items, data.hits, page),
               page,
               canLoadMore: morePagesAfter(data.total, page, size),
+              total: typeof data.total === 'number' ? data.total : 0,
               loading: false,
               refreshing: false,
               failed: false,
@@ -131,6 +142,15 @@ export function usePagedList<T>({
     endReachedThisMovement.current = true;
     void fetchPage(current.current.page + 1);
   }, [fetchPage]);
+  const remove = useCallback((match: (item: T) => boolean) => {
+    setState((before) => {
+      const items = before.items.filter((item) => !match(item));
+      const removed = before.items.length - items.length;
+      return removed === 0
+        ? before
+        : { ...before, items, total: Math.max(before.total - removed, 0) };
+    });
+  }, []);
   const scrollStarted = useCallback(() => {
     endReachedThisMovement.current = false;
   }, []);
@@ -140,9 +160,11 @@ export function usePagedList<T>({
     loading: state.loading,
     refreshing: state.refreshing,
     canLoadMore: state.canLoadMore,
+    total: state.total,
     failed: state.failed,
     refresh,
     loadMore,
+    remove,
     listProps: {
       refreshing: state.refreshing,
       onRefresh: refresh,

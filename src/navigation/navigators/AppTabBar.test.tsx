@@ -39,7 +39,7 @@ describe('the bottom tab bar layout', () => {
   ] as const)('%s: items %s', async (layout, justifyContent, flex, paddingHorizontal) => {
     await renderWithStore(
       <NavigationContainer>
-        <BottomTabNavigator layout={layout} />
+        <BottomTabNavigator layout={layout} initialRouteName="Topic" />
       </NavigationContainer>,
     );
     await act(async () => undefined);
@@ -51,10 +51,20 @@ describe('the bottom tab bar layout', () => {
     expect([item.flex, item.paddingHorizontal]).toEqual([flex, paddingHorizontal]);
   });
 
-  it('shows the four tabs in order, the current one tinted and at full strength', async () => {
+  it('stands aside on the home launcher', async () => {
     await renderWithStore(
       <NavigationContainer>
         <BottomTabNavigator layout="phone" />
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
+  });
+
+  it('shows the four tabs in order, the current one tinted and at full strength', async () => {
+    await renderWithStore(
+      <NavigationContainer>
+        <BottomTabNavigator layout="phone" initialRouteName="News" />
       </NavigationContainer>,
     );
     await act(async () => undefined);
@@ -71,7 +81,7 @@ describe('the bottom tab bar layout', () => {
       const icon = StyleSheet.flatten(item.UNSAFE_getByType(Icon).props.style);
       return { color: text.color, fontSize: text.fontSize, opacity: icon.opacity };
     };
-    expect(look('Home', 'Trang chủ')).toEqual({ color: colors.primary, fontSize: 12, opacity: 1 });
+    expect(look('News', 'Thời sự')).toEqual({ color: colors.primary, fontSize: 12, opacity: 1 });
     expect(look('Topic', 'Tin bài')).toEqual({
       color: colors.bottomBarColor,
       fontSize: 12,
@@ -81,6 +91,7 @@ describe('the bottom tab bar layout', () => {
     fireEvent.press(screen.getByTestId('tab-Topic'));
     await act(async () => undefined);
     expect(look('Topic', 'Tin bài')).toEqual({ color: colors.primary, fontSize: 12, opacity: 1 });
+    expect(look('News', 'Thời sự')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
     expect(look('Home', 'Trang chủ')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
     expect(screen.getByTestId('pending-Topic')).toBeTruthy();
   });
@@ -93,12 +104,12 @@ describe('the active tab', () => {
   ])('takes the main colour of the %s theme', async (themeColor, tint) => {
     await renderWithStore(
       <NavigationContainer>
-        <BottomTabNavigator layout="phone" />
+        <BottomTabNavigator layout="phone" initialRouteName="Topic" />
       </NavigationContainer>,
       { setup: [setCurrentTheme(themeColor)] },
     );
     await act(async () => undefined);
-    const label = within(screen.getByTestId('tab-Home')).getByText('Trang chủ');
+    const label = within(screen.getByTestId('tab-Topic')).getByText('Tin bài');
     expect(StyleSheet.flatten(label.props.style).color).toBe(tint);
   });
 });

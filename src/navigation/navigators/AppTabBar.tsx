@@ -34,6 +34,8 @@ export function AppTabBar({ state, descriptors, navigation, insets, layout }: Ap
   const keyboardShown = useKeyboardShown();
   const focusedOptions = descriptors[state.routes[state.index].key]?.options ?? tabBarOptions;
   if (keyboardShown && focusedOptions.tabBarHideOnKeyboard) return null;
+  // a screen that stands alone (the home launcher) hides the bar
+  if (StyleSheet.flatten(focusedOptions.tabBarStyle)?.display === 'none') return null;
   const tablet = layout === 'tablet';
 
   return (

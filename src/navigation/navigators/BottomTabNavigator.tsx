@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { customNavigationOptions } from '../../widgets/bottomBar';
 import { AppTabBar } from './AppTabBar';
 import { WIDTH_DEVICE } from '../constants';
-import type { ParamListOf } from '../routes';
+import type { ParamListOf, RoutesOf } from '../routes';
 import { screenLayoutOf } from './screenLayout';
 import { screenOf } from './screens';
 import { TABS, tabBarLayoutFor, type TabBarLayout } from '../tabs';
@@ -18,12 +18,18 @@ const TAB_LAYOUT = screenLayoutOf('tab');
 const START_LAYOUT = tabBarLayoutFor(WIDTH_DEVICE);
 
 /** `BottomTabBar`: the four main screens, starting on `Home`. */
-export function BottomTabNavigator({ layout = START_LAYOUT }: { layout?: TabBarLayout }) {
+export function BottomTabNavigator({
+  layout = START_LAYOUT,
+  initialRouteName = 'Home',
+}: {
+  layout?: TabBarLayout;
+  initialRouteName?: RoutesOf<'BottomTabBar'>;
+}) {
   // the active tab takes the organization's theme colour
   const themeColor = useAppSelector(selectThemeColor);
   return (
     <Tabs.Navigator
-      initialRouteName="Home"
+      initialRouteName={initialRouteName}
       tabBar={(props) => <AppTabBar {...props} layout={layout} />}
       screenLayout={TAB_LAYOUT}
       screenOptions={(props) => ({

@@ -83,7 +83,8 @@ describe('the back button', () => {
 
   it('closes the side menu first', async () => {
     const { ref, go, shown } = await showApp();
-    await go(() => ScreenRouter.navigate('Home'));
+    // the menu opens from a tab's header (the home launcher has none)
+    await go(() => ScreenRouter.navigate('Topic'));
     fireEvent.press(screen.getByTestId('open-side-menu'));
     await act(async () => jest.advanceTimersByTime(1000));
     const drawerOpen = () => {
@@ -94,7 +95,7 @@ describe('the back button', () => {
     expect(drawerOpen()).toBe(true);
     expect(await pressBack()).toBe(true);
     expect(drawerOpen()).toBe(false);
-    expect(shown()).toBe('Home');
+    expect(shown()).toBe('Topic');
   });
 
   it('never returns into a stack that was left', async () => {

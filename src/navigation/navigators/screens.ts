@@ -4,7 +4,7 @@ import { Login } from '../../account/screens/Login';
 import { OnBoarding } from '../../account/screens/OnBoarding';
 import { Splash } from '../../account/screens/Splash';
 import { PluginTexts } from '../../plugins/texts';
-import { TopicTexts } from '../../topics/texts';
+import { Home } from '../../statistics/screens/Home';
 import { onDemand } from '../../widgets/onDemand';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
@@ -12,7 +12,6 @@ import { navigationTexts } from '../texts';
 import { pending } from './PendingScreen';
 
 const plugins = PluginTexts.screenTitles;
-const topics = TopicTexts.screenTitles;
 const tabs = navigationTexts.tabs;
 
 /**
@@ -41,25 +40,28 @@ export const screens: ScreenTable = {
   LoginByCity: onDemand(() => import('../../account/screens/LoginByCity'), 'LoginByCity'),
   ChangePassword: onDemand(() => import('../../account/screens/ChangePassword'), 'ChangePassword'),
   // the four tabs
-  Home: pending.tab(tabs.Home),
+  Home,
   Topic: pending.tab(tabs.Topic),
   News: pending.tab(plugins.News),
-  Report: pending.tab(tabs.Report),
+  Report: onDemand(() => import('../../statistics/screens/Report'), 'Report'),
   // secondary screens of the signed-in stack
   Biography: pending.back(plugins.Biography),
   Radio: pending.back(plugins.Radio),
-  NewsDetail: pending.back(topics.NewsDetail),
-  ShareDetail: pending.back(topics.ShareDetail),
-  Activity: pending.back(topics.Activity),
-  Search: pending.back(topics.Search),
-  SearchAdvance: pending.back(topics.SearchAdvance),
+  NewsDetail: onDemand(() => import('../../topics/screens/NewsDetail'), 'NewsDetail'),
+  ShareDetail: onDemand(() => import('../../topics/screens/ShareDetail'), 'ShareDetail'),
+  Activity: onDemand(() => import('../../topics/screens/Activity'), 'Activity'),
+  Search: onDemand(() => import('../../topics/screens/Search'), 'Search'),
+  SearchAdvance: onDemand(() => import('../../topics/screens/SearchAdvance'), 'SearchAdvance'),
   Tracing: pending.back(plugins.Tracing),
   Alert: pending.back(plugins.Alert),
   ListObjectTracking: pending.back(plugins.ListObjectTracking),
   NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
   TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
   GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
-  SimilaritiesNews: pending.back(topics.SimilaritiesNews),
+  SimilaritiesNews: onDemand(
+    () => import('../../topics/screens/SimilaritiesNews'),
+    'SimilaritiesNews',
+  ),
   NewsEditor: pending.back(plugins.NewsEditor),
   ListTopicEditor: pending.back(plugins.ListTopicEditor),
   Youtube: pending.back(plugins.Youtube),

@@ -90,7 +90,7 @@ describe('the navigation map', () => {
 
   it('opens the side menu over the tabs from the main screens', async () => {
     const { ref, go } = await showApp();
-    await go(() => ScreenRouter.navigate('Home'));
+    await go(() => ScreenRouter.navigate('Topic'));
     const drawerOpen = () => {
       const user = ref.getRootState()?.routes[0].state as NavigationState;
       const drawer = user.routes[0].state as unknown as { history: { type: string }[] };

@@ -65,8 +65,7 @@ export interface ScreenLoadFrameProps {
 /** What a screen loaded on demand shows until it is drawn: its header bar and the wait or retry. */
 export function ScreenLoadFrame({ back, onRetry }: ScreenLoadFrameProps) {
   return (
-    <MainContainer testID="screen-load-frame">
-      <ScreenHeader back={back} />
+    <MainContainer testID="screen-load-frame" header={<ScreenHeader back={back} />}>
       {onRetry ? <LoadFailedBody onRetry={onRetry} /> : <LoadingBody />}
     </MainContainer>
   );

@@ -1,0 +1,146 @@
+import {
+  Image as NativeImage,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { Organization } from '../../../api/account';
+import { colors } from '../../../widgets/colors';
+import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
+import { Image } from '../../../widgets/Image';
+import { images } from '../../../widgets/images';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { Text } from '../../../widgets/Text';
+import { HOME_TILES, type HomeTile } from './homeTiles';
+
+export interface HomeViewProps {
+  organization: Organization;
+  mainColor: string;
+  isTablet: boolean;
+  contentPadding: number;
+  onTile: (tile: HomeTile) => void;
+}
+
+/** Bands of the header's fade from the theme colour to transparent. */
+const FADE_BANDS = 32;
+const ROWS = [HOME_TILES.slice(0, 3), HOME_TILES.slice(3, 6), HOME_TILES.slice(6, 9)];
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The launcher: the organization over the background picture, and the nine tiles. */
+export function HomeView({
+  organization,
+  mainColor,
+  isTablet,
+  contentPadding,
+  onTile,
+}: HomeViewProps) {
+  const logo =
+    typeof organization.logo === 'string' && WEB_ADDRESS.test(organization.logo)
+      ? organization.logo
+      : null;
+  return (
+    <MainContainer testID="home-screen" column={false} style={styles.transparent}>
+      <ImageBackground source={images.homeBg} resizeMode="cover" style={styles.background}>
+        <GeneralStatusBar backgroundColor={mainColor} />
+        <View style={styles.header}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            {Array.from({ length: FADE_BANDS }, (_, band) => (
+              <View
+                key={band}
+                style={[
+                  styles.band,
+                  { backgroundColor: mainColor, opacity: (1 - band / FADE_BANDS) ** 1.5 },
+                ]}
+              />
+            ))}
+          </View>
+          {logo ? (
+            <Image
+              testID="home-logo"
+              source={{ uri: logo }}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel={organization.name ?? ''}
+            />
+          ) : null}
+          <Text
+            bold
+            center
+            uppercase
+            fontSize={isTablet ? 36 : 30}
+            style={{ lineHeight: isTablet ? 48 : 40 }}
+            accessibilityRole="header"
+            testID="home-organization"
+          >
+            {organization.name ?? ''}
+          </Text>
+          <Text
+            center
+            fontSize={isTablet ? 18 : 16}
+            style={{ lineHeight: isTablet ? 28 : 22 }}
+            testID="home-subtitle"
+          >
+            {organization.subTitle ?? ''}
+          </Text>
+        </View>
+        <View style={styles.line} />
+        <ScrollView
+          contentContainerStyle={[
+            styles.grid,
+            { marginTop: isTablet ? 60 : 10, paddingHorizontal: contentPadding },
+          ]}
+        >
+          {ROWS.map((row, index) => (
+            <View key={index} style={styles.row}>
+              {row.map((tile) => (
+                <Pressable
+                  key={tile.key}
+                  testID={`home-tile-${tile.key}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={tile.lines.join(' ')}
+                  onPress={() => onTile(tile)}
+                  style={({ pressed }) => [
+                    styles.tile,
+                    isTablet && styles.tabletTile,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <NativeImage source={tile.icon} style={styles.icon} />
+                  {tile.lines.map((line) => (
+                    <Text key={line} center fontSize={isTablet ? 18 : 14} style={styles.label}>
+                      {line}
+                    </Text>
+                  ))}
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </ImageBackground>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: colors.transparent },
+  background: { flex: 1 },
+  header: {
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  band: { flex: 1 },
+  logo: { width: 100, height: 100, marginBottom: 8 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.childParagraph, opacity: 0.6 },
+  grid: { paddingBottom: 40, width: '100%', maxWidth: 674, alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: 10, minHeight: 44 },
+  tabletTile: { marginBottom: 20 },
+  pressed: { opacity: 0.8 },
+  icon: { width: 80, height: 80, marginBottom: 6 },
+  label: { lineHeight: 20 },
+});

@@ -1,0 +1,148 @@
+import { memo, useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { Article } from '../../api/types';
+import type { PagedList } from '../../core/paging/usePagedList';
+import { HEIGHT_DEVICE } from '../../navigation/constants';
+import { colors } from '../../widgets/colors';
+import { MainContainer } from '../../widgets/MainContainer';
+import { useAppTheme } from '../../widgets/theme';
+import { NewsCard } from '../NewsCard/NewsCard';
+import { useEndOfList } from './useEndOfList';
+import { useUnfilledEnd } from './useUnfilledEnd';
+
+export interface ArticleListProps {
+  articles: readonly Article[];
+  /** a further page waits: the end of the list asks for it, the footer spins */
+  canLoadMore: boolean;
+  /** the last request failed: no footer spinner, the next scroll movement retries */
+  error?: boolean;
+  loadMore: () => void;
+  /** pull to refresh; none for a list that does not reload */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** told the article when a card's options button is pressed; no button without it */
+  openSpam?: (article: Article) => void;
+  /** the cards' picture in the narrower alert width */
+  imagePadding?: boolean;
+  header?: ReactElement | null;
+  /** drawn while the list holds no article */
+  empty?: ReactElement | null;
+  /** the owner's handle, to bring the list back to its top */
+  listRef?: RefObject<FlatList<Article> | null>;
+  testID?: string;
+}
+
+/** The list props of a screen's own paged list of articles. */
+export function pagedArticles(list: PagedList<Article>) {
+  return {
+    articles: list.items,
+    canLoadMore: list.canLoadMore,
+    error: list.failed,
+    loadMore: list.loadMore,
+    onRefresh: list.refresh,
+    refreshing: list.refreshing,
+  };
+}
+
+const keyOf = (article: Article, index: number) =>
+  `${article.index_name ?? ''}-${article.id}-${index}`;
+
+interface RowProps {
+  article: Article;
+  openSpam?: (article: Article) => void;
+  imagePadding: boolean;
+}
+
+const Row = memo(function Row({ article, openSpam, imagePadding }: RowProps) {
+  return <NewsCard data={article} openSpam={openSpam} imagePadding={imagePadding} />;
+});
+
+/**
+ * A virtualized list of news cards, as the article lists of the app draw it: only the cards near
+ * the screen are mounted, the next page is asked for near the end, a long scroll offers the jump
+ * back to the top.
+ */
+export function ArticleList({
+  articles,
+  canLoadMore,
+  error = false,
+  loadMore,
+  onRefresh,
+  refreshing = false,
+  openSpam,
+  imagePadding = false,
+  header,
+  empty,
+  listRef,
+  testID = 'article-list',
+}: ArticleListProps) {
+  const { contentPadding } = useAppTheme();
+  const ownRef = useRef<FlatList<Article>>(null);
+  const list = listRef ?? ownRef;
+  const [jumpShown, setJumpShown] = useState(false);
+  const endOfList = useEndOfList({ canLoadMore, error, loadMore, length: articles.length });
+  const unfilled = useUnfilledEnd(endOfList.onEndReached);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
+    setJumpShown((shown) => (shown === beyond ? shown : beyond));
+  }, []);
+  const jump = () => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    setJumpShown(false);
+  };
+
+  const renderItem: ListRenderItem<Article> = useCallback(
+    ({ item }) => <Row article={item} openSpam={openSpam} imagePadding={imagePadding} />,
+    [openSpam, imagePadding],
+  );
+  const footer =
+    canLoadMore && !error && articles.length > 0 ? (
+      <ActivityIndicator
+        testID="list-more"
+        size="large"
+        color={colors.bottomBarColor}
+        style={styles.more}
+      />
+    ) : undefined;
+
+  return (
+    <MainContainer showJumpButton={jumpShown} onJump={jump}>
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={articles}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header ?? undefined}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty ?? undefined}
+        contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}
+        {...(onRefresh ? { refreshing, onRefresh } : {})}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        {...endOfList}
+        {...unfilled}
+        // a phone keeps about two screens of cards on either side of the one in view
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+      />
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24, flexGrow: 1 },
+  more: { marginVertical: 20 },
+});

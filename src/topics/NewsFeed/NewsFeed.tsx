@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { FlatList } from 'react-native';
+import { View } from 'react-native';
+import { selectFirstOrganization } from '../../account';
+import type { SpamBody } from '../../api/articles';
+import type { Article } from '../../api/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { NEWS_KIND_SEARCH, fetchNews, markSpam, updateStatusChangeTopic } from '../actions';
+import { ArticleList } from '../ArticleList/ArticleList';
+import { sentimentSwitchQuery } from '../feedQueries';
+import {
+  selectCurrentTopic,
+  selectNews,
+  selectNewsError,
+  selectNewsLoading,
+  selectNewsQuery,
+  selectSearchQuery,
+  selectSearchResult,
+  selectStatusChangeTopic,
+} from '../selectors';
+import { useSpamSheet } from '../SpamSheet/useSpamSheet';
+import { TopicTexts } from '../texts';
+import { FeedSection } from './FeedSection';
+import { NegativeSwitch } from './NegativeSwitch';
+
+export interface NewsFeedProps {
+  canLoadMore?: boolean;
+  loadMoreContent?: () => void;
+  refresh?: () => void;
+  /** draw `statistics` (the feed's statistics header) above the articles */
+  showStatistic?: boolean;
+  /** the topic section ("Thông tin chủ đề" with the plugin strip) for a topic that has one */
+  infoTopic?: boolean;
+  /** the search list (`result`) rather than the topic feed (`news`) */
+  isSearch?: boolean;
+  /** the statistics header of the feed */
+  statistics?: ReactNode;
+  /** drawn after the statistics header: the top topics of a node */
+  highlights?: ReactNode;
+  /** the plugin strip of the topic section */
+  plugins?: ReactNode;
+}
+
+const noop = () => undefined;
+const texts = TopicTexts.feed;
+
+/**
+ * The article list of the topic screen: the topic feed or the search list of the `news` slice,
+ * with the negative-news switch, spam marking, paging at the end, pull to refresh and the jump
+ * to the top.
+ */
+export function NewsFeed({
+  canLoadMore = true,
+  loadMoreContent = noop,
+  refresh = noop,
+  showStatistic = true,
+  infoTopic = true,
+  isSearch = false,
+  statistics,
+  highlights,
+  plugins,
+}: NewsFeedProps) {
+  const dispatch = useAppDispatch();
+  const articles = useAppSelector(isSearch ? selectSearchResult : selectNews);
+  const stored = useAppSelector(isSearch ? selectSearchQuery : selectNewsQuery);
+  const error = useAppSelector(selectNewsError);
+  const loading = useAppSelector(selectNewsLoading);
+  const topic = useAppSelector(selectCurrentTopic);
+  const changedTopic = useAppSelector(selectStatusChangeTopic);
+  const organization = useAppSelector(selectFirstOrganization);
+  const list = useRef<FlatList<Article>>(null);
+  const [allSentiments, setAllSentiments] = useState(true);
+
+  // the pull's spinner stays until the requests it started have been answered
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !loading) setPulled(false);
+  const pull = () => {
+    setPulled(true);
+    refresh();
+  };
+
+  const mark = useCallback((body: SpamBody) => dispatch(markSpam(body)), [dispatch]);
+  const { openSpam, sheet } = useSpamSheet(mark);
+
+  // a new selection brings an existing feed back to its top, once
+  useEffect(() => {
+    if (!changedTopic) return;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch(updateStatusChangeTopic(false));
+  }, [articles, changedTopic, dispatch]);
+
+  const switchSentiment = (value: boolean) => {
+    setAllSentiments(value);
+    const query = sentimentSwitchQuery(stored, !value);
+    dispatch(isSearch ? fetchNews(query, NEWS_KIND_SEARCH) : fetchNews(query));
+  };
+
+  const negativeSwitch =
+    organization?.show_negative_news === 1 ? (
+      <NegativeSwitch value={allSentiments} onValueChange={switchSentiment} />
+    ) : null;
+  const topicSection = topic !== null && topic.show_plugin !== 1 && infoTopic;
+  const header = (
+    <View>
+      {showStatistic ? statistics : null}
+      {highlights}
+      {topicSection ? (
+        <FeedSection title={texts.topicInfo} action={negativeSwitch}>
+          {plugins}
+        </FeedSection>
+      ) : (
+        <FeedSection title={texts.featured} action={negativeSwitch} />
+      )}
+    </View>
+  );
+
+  return (
+    <>
+      <ArticleList
+        testID="news-feed"
+        listRef={list}
+        articles={articles}
+        canLoadMore={canLoadMore}
+        error={error}
+        loadMore={loadMoreContent}
+        onRefresh={pull}
+        refreshing={pulled && loading}
+        openSpam={openSpam}
+        header={header}
+      />
+      {sheet}
+    </>
+  );
+}

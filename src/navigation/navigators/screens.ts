@@ -4,7 +4,6 @@ import { Login } from '../../account/screens/Login';
 import { OnBoarding } from '../../account/screens/OnBoarding';
 import { Splash } from '../../account/screens/Splash';
 import { PluginTexts } from '../../plugins/texts';
-import { Home } from '../../statistics/screens/Home';
 import { onDemand } from '../../widgets/onDemand';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
@@ -15,11 +14,18 @@ const plugins = PluginTexts.screenTitles;
 const tabs = navigationTexts.tabs;
 
 /**
+ * The first tab, `Home`: its file is fetched with the signed-in stack's (`UserStack` asks for both
+ * at once), so the main screen is drawn with the stack, never after a frame of its own.
+ */
+export const FirstTab = onDemand(() => import('../../statistics/screens/Home'), 'Home');
+
+/**
  * The screen behind every route; each one receives its own route's parameters. The screens of
- * the start (the splash, the introduction, the sign-in and the first tab) are drawn at once; every
- * other screen is loaded on demand, its file fetched when it is first opened:
- * `Radio: onDemand(() => import('../../plugins/screens/Radio'), 'Radio')`. A screen not written yet
- * shows its pending frame (`pending.back(title)`) until its entry is swapped for its own.
+ * the start (the splash, the introduction and the sign-in) are drawn at once; the first tab comes
+ * with the signed-in stack; every other screen is loaded on demand, its file fetched when it is
+ * first opened: `Radio: onDemand(() => import('../../plugins/screens/Radio'), 'Radio')`. A screen
+ * not written yet shows its pending frame (`pending.back(title)`) until its entry is swapped for
+ * its own.
  */
 export const screens: ScreenTable = {
   // the start: drawn at once
@@ -40,7 +46,7 @@ export const screens: ScreenTable = {
   LoginByCity: onDemand(() => import('../../account/screens/LoginByCity'), 'LoginByCity'),
   ChangePassword: onDemand(() => import('../../account/screens/ChangePassword'), 'ChangePassword'),
   // the four tabs
-  Home,
+  Home: FirstTab,
   Topic: pending.tab(tabs.Topic),
   News: pending.tab(plugins.News),
   Report: onDemand(() => import('../../statistics/screens/Report'), 'Report'),

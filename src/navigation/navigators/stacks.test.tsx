@@ -105,8 +105,8 @@ describe('the navigation map', () => {
 });
 
 describe('the screens loaded on demand', () => {
-  /** drawn at once: what a start shows before a user can act (the first tab included) */
-  const START: ScreenRoute[] = ['Splash', 'OnBoarding', 'Login', 'Home'];
+  /** drawn at once: what a start shows before a user can act */
+  const START: ScreenRoute[] = ['Splash', 'OnBoarding', 'Login'];
   const loadedOnDemand = (route: ScreenRoute) => 'preload' in screens[route];
 
   it.each(SCREEN_ROUTES.filter((route) => !isPending(route)))(
@@ -115,6 +115,19 @@ describe('the screens loaded on demand', () => {
       expect(loadedOnDemand(route)).toBe(!START.includes(route));
     },
   );
+
+  it('asks for the first tab together with the signed-in stack', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = {
+        screens: jest.requireActual<typeof import('./screens')>('./screens'),
+        stacks: jest.requireActual<typeof import('./stacks')>('./stacks'),
+      };
+      const firstTab = jest.spyOn(fresh.screens.FirstTab, 'preload');
+      await fresh.stacks.UserStack.preload();
+      expect(fresh.screens.screens.Home).toBe(fresh.screens.FirstTab);
+      expect(firstTab).toHaveBeenCalledTimes(1);
+    });
+  });
 
   it('opens a screen loaded on demand through the navigation', async () => {
     const { ref, go } = await showApp();

@@ -4,6 +4,7 @@ import { whenIdle } from '../../core/whenIdle';
 import { onDemand } from '../../widgets/onDemand';
 import type { RootParamList } from '../routes';
 import { screenLayoutOf } from './screenLayout';
+import { FirstTab } from './screens';
 import { STACK_OPTIONS, stackOf } from './stackOf';
 
 export const SplashStack = stackOf('SplashStack');
@@ -12,9 +13,12 @@ export const AuthStack = stackOf('AuthStack');
 /**
  * The signed-in stack (side menu, tabs and the screens above them) is not needed to draw the
  * start: its file is loaded once the first screen is drawn and the app is idle, so that it is
- * there when the splash or the sign-in moves on to it.
+ * there when the splash or the sign-in moves on to it. The first tab's file is fetched beside it.
  */
-export const UserStack = onDemand(() => import('./UserStack'), 'UserStack');
+export const UserStack = onDemand(
+  () => Promise.all([import('./UserStack'), FirstTab.preload()]).then(([stack]) => stack),
+  'UserStack',
+);
 
 const Root = createNativeStackNavigator<RootParamList>();
 /** A stack still arriving shows the kit's frame, without a back arrow (there is nothing back). */

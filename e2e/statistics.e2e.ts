@@ -64,8 +64,17 @@ async function drawnChart(page: Page, title: string): Promise<Frame> {
   return until(async () => {
     const frame = await (await element.elementHandle())?.contentFrame();
     if (!frame) return null;
+    // drawn, and done animating: a tap during the entry animation finds no point to take
     const drawn = await frame
-      .evaluate(() => document.querySelectorAll('.highcharts-point').length > 0)
+      .evaluate(() => {
+        type Chart = { series: { finishedAnimating?: boolean }[] };
+        const charts = (window as unknown as { Highcharts?: { charts: (Chart | undefined)[] } })
+          .Highcharts?.charts;
+        return (
+          document.querySelectorAll('.highcharts-point').length > 0 &&
+          (charts ?? []).every((chart) => !chart || chart.series.every((s) => s.finishedAnimating))
+        );
+      })
       .catch(() => false);
     return drawn ? frame : null;
   }, `the chart ${title} drawn`);
@@ -265,18 +274,21 @@ describe('the topic picker', () => {
     await dialog.getByText('Đồng ý', { exact: true }).click();
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
 
+    // the reload stays on the statistics tab, whose address the browser keeps
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-    await openReport(page);
+    await page.getByTestId('tiles-all').waitFor({ timeout: 30_000 });
     await openPicker(page);
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
-    await page.getByRole('tab', { name: 'CHỦ ĐỀ QUAN TÂM' }).click();
+    const favoritesTab = page.getByRole('tab', { name: 'CHỦ ĐỀ QUAN TÂM' });
+    await favoritesTab.click();
     const favorite = page.getByTestId('favorite-row-201');
     await favorite.waitFor();
-    await until(
-      async () => ((await favorite.boundingBox())?.x ?? -1) >= 0,
-      'the favourites page in place',
-    );
+    // a press that came while the dialog was still settling is pressed again, as a reader would
+    await until(async () => {
+      if (((await favorite.boundingBox())?.x ?? -1) >= 0) return true;
+      await favoritesTab.click();
+      return false;
+    }, 'the favourites page in place');
     await app.screenshot('picker-favorites');
   });
 });
@@ -380,7 +392,10 @@ describe('the statistics overview', () => {
     const day = statistic.source.detail!.days[point!.index];
     const opened = await until(async () => {
       const route = await currentRoute(page);
-      return route?.name === 'Search' && route;
+      if (route?.name === 'Search') return route;
+      // a tap the chart page did not take (it was still settling) is tapped again
+      await clickPoint(page, 'chart-source-line', 1, 2);
+      return null;
     }, 'the search opened');
     expect(opened.params?.searchParams).toEqual({
       sources: [1],
@@ -397,7 +412,9 @@ describe('the statistics overview', () => {
     expect((await clickPoint(page, 'chart-sentiment-pie', 0, 1))?.name).toBe('Tiêu cực');
     const slice = await until(async () => {
       const route = await currentRoute(page);
-      return route?.name === 'Search' && route;
+      if (route?.name === 'Search') return route;
+      await clickPoint(page, 'chart-sentiment-pie', 0, 1);
+      return null;
     }, 'the search of the slice');
     const { query } = (await state(page)).news;
     expect(slice.params?.searchParams).toEqual({

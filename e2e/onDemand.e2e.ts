@@ -106,4 +106,28 @@ describe('screens loaded on demand', () => {
     await app.screenshot('on-demand-change-password');
     expect(app.errors()).toEqual([]);
   });
+
+  it('loads the dialogs opened by a press when they first open: the topic picker and the date range', async () => {
+    const { app, scripts } = await openLogin();
+    const { page } = app;
+    await signIn(page, USERS.flat);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-tile-report').click();
+    await page.getByTestId('report-screen').waitFor();
+
+    const beforePicker = scripts.length;
+    await page.getByTestId('topic-picker-button').click();
+    await page.getByTestId('topic-picker-flat').waitFor();
+    expect(scripts.length).toBeGreaterThan(beforePicker);
+    await app.screenshot('on-demand-topic-picker');
+    await page.getByTestId('topic-picker-close').click();
+    await page.getByTestId('topic-picker-dialog').waitFor({ state: 'hidden' });
+
+    const beforeRange = scripts.length;
+    await page.getByTestId('date-range-bar').first().click();
+    await page.getByTestId('date-range-option-yesterday').waitFor();
+    expect(scripts.length).toBeGreaterThan(beforeRange);
+    await app.screenshot('on-demand-date-range');
+    expect(app.errors()).toEqual([]);
+  });
 });

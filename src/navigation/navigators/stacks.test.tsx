@@ -4,12 +4,14 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { PERSIST_KEY } from '../../app/store/persistence';
+import { createFakeSecureStorage } from '../../core/platform/secureStorage.fake';
 import { ScreenRouter } from '../ScreenRouter';
 import { renderWithStore } from '../../testing';
 import { isPendingScreen } from './PendingScreen';
 import { SCREEN_ROUTES, type AppParamList, type ScreenRoute } from '../routes';
 import { screens } from './screens';
-import { RootSwitch } from './stacks';
+import { RootSwitch, UserStack } from './stacks';
 import { navigationTexts } from '../texts';
 
 beforeEach(() => jest.useFakeTimers());
@@ -115,6 +117,26 @@ describe('the screens loaded on demand', () => {
       expect(loadedOnDemand(route)).toBe(!START.includes(route));
     },
   );
+
+  it.each([
+    ['at once with a stored session', { token: 'tok-1' }, 1],
+    ['once the app is idle without one', {}, 0],
+  ])('asks for the signed-in stack %s', async (_case, auth, atFirstDraw) => {
+    const preload = jest.spyOn(UserStack, 'preload').mockResolvedValue(undefined);
+    try {
+      await renderWithStore(
+        <NavigationContainer>
+          <RootSwitch />
+        </NavigationContainer>,
+        { storage: createFakeSecureStorage({ [PERSIST_KEY]: JSON.stringify(auth) }) },
+      );
+      expect(preload).toHaveBeenCalledTimes(atFirstDraw);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      preload.mockRestore();
+    }
+  });
 
   it('asks for the first tab together with the signed-in stack', async () => {
     await jest.isolateModulesAsync(async () => {

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { selectToken, type AccountSlices } from '../../account';
+import { useAppStore } from '../../core/store/hooks';
 import { whenIdle } from '../../core/whenIdle';
 import { onDemand } from '../../widgets/onDemand';
 import type { RootParamList } from '../routes';
@@ -30,7 +32,16 @@ const ROOT_LAYOUT = screenLayoutOf('switch');
  * stack that was left.
  */
 export function RootSwitch() {
-  useEffect(() => whenIdle(() => void UserStack.preload()), []);
+  const store = useAppStore<AccountSlices>();
+  useEffect(() => {
+    // with a session the splash moves on to the signed-in stack as soon as the profile comes:
+    // its file is asked for at once; without one it waits until the first screen is drawn
+    if (selectToken(store.getState()) !== null) {
+      void UserStack.preload();
+      return undefined;
+    }
+    return whenIdle(() => void UserStack.preload());
+  }, [store]);
   return (
     <Root.Navigator
       initialRouteName="SplashStack"

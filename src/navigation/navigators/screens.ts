@@ -51,25 +51,37 @@ export const screens: ScreenTable = {
   News: pending.tab(plugins.News),
   Report: onDemand(() => import('../../statistics/screens/Report'), 'Report'),
   // secondary screens of the signed-in stack
-  Biography: pending.back(plugins.Biography),
+  Biography: onDemand(() => import('../../plugins/screens/Biography'), 'Biography'),
   Radio: pending.back(plugins.Radio),
   NewsDetail: onDemand(() => import('../../topics/screens/NewsDetail'), 'NewsDetail'),
   ShareDetail: onDemand(() => import('../../topics/screens/ShareDetail'), 'ShareDetail'),
   Activity: onDemand(() => import('../../topics/screens/Activity'), 'Activity'),
   Search: onDemand(() => import('../../topics/screens/Search'), 'Search'),
   SearchAdvance: onDemand(() => import('../../topics/screens/SearchAdvance'), 'SearchAdvance'),
-  Tracing: pending.back(plugins.Tracing),
-  Alert: pending.back(plugins.Alert),
-  ListObjectTracking: pending.back(plugins.ListObjectTracking),
-  NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
-  TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
+  Tracing: onDemand(() => import('../../plugins/screens/Tracing'), 'Tracing'),
+  Alert: onDemand(() => import('../../plugins/screens/Alert'), 'Alert'),
+  ListObjectTracking: onDemand(
+    () => import('../../plugins/screens/ListObjectTracking'),
+    'ListObjectTracking',
+  ),
+  NewsTrackingObject: onDemand(
+    () => import('../../plugins/screens/NewsTrackingObject'),
+    'NewsTrackingObject',
+  ),
+  TopInteractionTracking: onDemand(
+    () => import('../../plugins/screens/TopInteractionTracking'),
+    'TopInteractionTracking',
+  ),
   GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
   SimilaritiesNews: onDemand(
     () => import('../../topics/screens/SimilaritiesNews'),
     'SimilaritiesNews',
   ),
-  NewsEditor: pending.back(plugins.NewsEditor),
-  ListTopicEditor: pending.back(plugins.ListTopicEditor),
+  NewsEditor: onDemand(() => import('../../plugins/screens/NewsEditor'), 'NewsEditor'),
+  ListTopicEditor: onDemand(
+    () => import('../../plugins/screens/ListTopicEditor'),
+    'ListTopicEditor',
+  ),
   Youtube: pending.back(plugins.Youtube),
 };
 

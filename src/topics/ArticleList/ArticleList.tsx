@@ -14,7 +14,8 @@ import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { colors } from '../../widgets/colors';
 import { MainContainer } from '../../widgets/MainContainer';
 import { useAppTheme } from '../../widgets/theme';
-import { NewsCard } from '../NewsCard/NewsCard';
+import { NewsCard, type CrisisLevel } from '../NewsCard/NewsCard';
+import { TopicTexts } from '../texts';
 import { useEndOfList } from './useEndOfList';
 import { useUnfilledEnd } from './useUnfilledEnd';
 
@@ -32,6 +33,8 @@ export interface ArticleListProps {
   openSpam?: (article: Article) => void;
   /** the cards' picture in the narrower alert width */
   imagePadding?: boolean;
+  /** crisis news: the level each card shows */
+  levelOf?: (article: Article) => CrisisLevel;
   header?: ReactElement | null;
   /** drawn while the list holds no article */
   empty?: ReactElement | null;
@@ -46,7 +49,8 @@ export function pagedArticles(list: PagedList<Article>) {
     articles: list.items,
     canLoadMore: list.canLoadMore,
     error: list.failed,
-    loadMore: list.loadMore,
+    // the article list allows one request per scroll movement itself
+    loadMore: list.loadNextPage,
     onRefresh: list.refresh,
     refreshing: list.refreshing,
   };
@@ -59,10 +63,11 @@ interface RowProps {
   article: Article;
   openSpam?: (article: Article) => void;
   imagePadding: boolean;
+  level?: CrisisLevel;
 }
 
-const Row = memo(function Row({ article, openSpam, imagePadding }: RowProps) {
-  return <NewsCard data={article} openSpam={openSpam} imagePadding={imagePadding} />;
+const Row = memo(function Row({ article, openSpam, imagePadding, level }: RowProps) {
+  return <NewsCard data={article} openSpam={openSpam} imagePadding={imagePadding} level={level} />;
 });
 
 /**
@@ -79,6 +84,7 @@ export function ArticleList({
   refreshing = false,
   openSpam,
   imagePadding = false,
+  levelOf,
   header,
   empty,
   listRef,
@@ -101,13 +107,16 @@ export function ArticleList({
   };
 
   const renderItem: ListRenderItem<Article> = useCallback(
-    ({ item }) => <Row article={item} openSpam={openSpam} imagePadding={imagePadding} />,
-    [openSpam, imagePadding],
+    ({ item }) => (
+      <Row article={item} openSpam={openSpam} imagePadding={imagePadding} level={levelOf?.(item)} />
+    ),
+    [openSpam, imagePadding, levelOf],
   );
   const footer =
     canLoadMore && !error && articles.length > 0 ? (
       <ActivityIndicator
         testID="list-more"
+        accessibilityLabel={TopicTexts.card.loadingMore}
         size="large"
         color={colors.bottomBarColor}
         style={styles.more}

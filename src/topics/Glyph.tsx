@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '../widgets/Icon';
 
-/** The icons of the news screens, by what they mean. */
+/** The icons of the news, monitoring and listening screens, by what they mean. */
 const GLYPHS = {
   clock: 'time-outline',
   social: 'logo-facebook',
@@ -20,10 +20,15 @@ const GLYPHS = {
   menu: 'menu',
   openLink: 'open-outline',
   newspaper: 'newspaper-outline',
-} as const;
+  check: 'checkmark',
+  previous: 'play-skip-back',
+  next: 'play-skip-forward',
+  play: 'play',
+  pause: 'pause',
+} as const satisfies Record<string, IconName>;
 
 export type GlyphName = keyof typeof GLYPHS;
 
 export function Glyph({ name, size, color }: { name: GlyphName; size: number; color: string }) {
-  return <Ionicons name={GLYPHS[name]} size={size} color={color} />;
+  return <Icon name={GLYPHS[name]} size={size} color={color} />;
 }

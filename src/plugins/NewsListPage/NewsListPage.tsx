@@ -10,7 +10,9 @@ import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { ALL, capitalizeFirstLetter } from '../../statistics';
 import { presetRange, selectCurrentTopic } from '../../topics';
 import { ArticleList, pagedArticles, useDirectSpam } from '../../topics/components';
-import { Text, colors, images } from '../../widgets';
+import { Text } from '../../widgets/Text';
+import { colors } from '../../widgets/colors';
+import { images } from '../../widgets/images';
 import { listenTabOf, thematicFlags } from '../currentAffairs/tabs';
 import { PluginTexts } from '../texts';
 

@@ -4,7 +4,8 @@ import { config } from '../../core/config';
 import { TABLET_CONTENT_WIDTH } from '../../core/constants';
 import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { getDimensionVideo169 } from '../../statistics';
-import { Image, images } from '../../widgets';
+import { Image } from '../../widgets/Image';
+import { images } from '../../widgets/images';
 import { PluginTexts } from '../texts';
 
 interface ThumbnailVideoProps {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text, colors } from '../../widgets';
-import { Glyph, type GlyphName } from '../Glyph';
+import { Text } from '../../widgets/Text';
+import { colors } from '../../widgets/colors';
+import { Glyph, type GlyphName } from '../../topics/components';
 import type { PlayQueue } from '../playback/playQueue';
 import { clockText } from '../playback/timeText';
 import { usePlayQueue } from '../playback/usePlayQueue';

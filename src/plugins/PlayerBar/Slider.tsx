@@ -6,7 +6,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { colors } from '../../widgets';
+import { colors } from '../../widgets/colors';
 
 interface SliderProps {
   /** seconds */

@@ -1,7 +1,10 @@
 import { Image as Picture } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
-import { Image, Text, colors, images } from '../../widgets';
+import { Image } from '../../widgets/Image';
+import { Text } from '../../widgets/Text';
+import { colors } from '../../widgets/colors';
+import { images } from '../../widgets/images';
 import { PluginTexts } from '../texts';
 
 interface RadioBannerProps {

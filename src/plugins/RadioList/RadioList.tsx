@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Text, colors } from '../../widgets';
+import { Text } from '../../widgets/Text';
+import { colors } from '../../widgets/colors';
 import { PLAYER_BAR_HEIGHT, PlayerBar } from '../PlayerBar/PlayerBar';
 import type { PlayQueue, QueueState } from '../playback/playQueue';
 import { usePlayQueueValue } from '../playback/usePlayQueue';

@@ -1,7 +1,9 @@
 import { Image as Picture } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, colors, images } from '../../widgets';
+import { Text } from '../../widgets/Text';
+import { colors } from '../../widgets/colors';
+import { images } from '../../widgets/images';
 import { lengthText } from '../playback/timeText';
 
 interface RadioRowProps {

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { MAX_LENGTH_TITLE } from '../../navigation/constants';
 import { truncateStr } from '../../statistics';
 import { presetRange } from '../../topics';
-import { images } from '../../widgets';
+import { images } from '../../widgets/images';
 import { readAloudQueue } from '../playback/players';
 import { RadioBanner } from '../RadioList/RadioBanner';
 import { RadioList } from '../RadioList/RadioList';

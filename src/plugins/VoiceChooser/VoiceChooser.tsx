@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { VoiceId } from '../../api/plugins';
 import { useAppSelector } from '../../core/store/hooks';
-import { Text, colors } from '../../widgets';
-import { Glyph } from '../Glyph';
+import { Text } from '../../widgets/Text';
+import { colors } from '../../widgets/colors';
+import { Glyph } from '../../topics/components';
 import { selectVoiceList } from '../selectors';
 import { PluginTexts } from '../texts';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { selectFirstOrganization } from '../../account';
 import { useAppSelector } from '../../core/store/hooks';
-import type { TabData } from '../../widgets';
+import type { TabData } from '../../widgets/TabContainer';
 import { currentAffairsTabs, tabIndexIn, thematicFlags, type CurrentAffairsTab } from './tabs';
 
 /** a tab given by the route shows a moment after the screen has laid out */

@@ -4,7 +4,8 @@
  */
 import { backgroundAudio } from '../../core/platform/backgroundAudio';
 import { soundPlayer } from '../../core/platform/soundPlayer';
-import { images, showResponse } from '../../widgets';
+import { startPictures } from '../../widgets/startPictures';
+import { showResponse } from '../../widgets/toast';
 import { PluginTexts } from '../texts';
 import { backgroundEngine } from './backgroundEngine';
 import { createPlayQueue, type PlayQueueOptions } from './playQueue';
@@ -25,8 +26,12 @@ export const radioQueue = createPlayQueue(soundEngine(soundPlayer), {
   onStart: () => readAloudQueue.stop(),
 });
 
-export const readAloudQueue = createPlayQueue(backgroundEngine(backgroundAudio, images.logo), {
-  ...shared,
-  nextDelayMs: 2000,
-  onStart: () => radioQueue.stop(),
-});
+// the artwork the lock screen shows; the start's table, so the flows do not bring every picture
+export const readAloudQueue = createPlayQueue(
+  backgroundEngine(backgroundAudio, startPictures.logo),
+  {
+    ...shared,
+    nextDelayMs: 2000,
+    onStart: () => radioQueue.stop(),
+  },
+);

@@ -1,6 +1,8 @@
 import { TOPIC_IN_STATE, TOPIC_OUT_STATE } from '../../../navigation/constants';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer, ScreenHeader, TabContainer } from '../../../widgets';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { TabContainer } from '../../../widgets/TabContainer';
 import { ThematicTabKey, type CurrentAffairsTab } from '../../currentAffairs/tabs';
 import { useCurrentAffairsTabs } from '../../currentAffairs/useCurrentAffairsTabs';
 import { NewsListPage } from '../../NewsListPage/NewsListPage';

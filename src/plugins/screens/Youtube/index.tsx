@@ -4,9 +4,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { youtubePlayer } from '../../../core/platform/youtubePlayer';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
-import { Text, colors } from '../../../widgets';
+import { Text } from '../../../widgets/Text';
+import { colors } from '../../../widgets/colors';
 import { safeVideoId } from '../../currentAffairs/videoId';
-import { Glyph } from '../../Glyph';
+import { Glyph } from '../../../topics/components';
 import { PluginTexts } from '../../texts';
 
 const { YoutubePlayer } = youtubePlayer;

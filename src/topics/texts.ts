@@ -116,6 +116,32 @@ export const TopicTexts = {
     dayTitle: 'NGÀY ',
     empty: 'Không có hoạt động gần đây',
   },
+  topic: {
+    tabs: {
+      dashboard: 'Tổng quan',
+      posts: 'Bài viết',
+      statistic: 'Thống kê',
+      source: 'Nguồn tin',
+    },
+    statisticTabs: { totals: 'Thống kê', charts: 'Biểu đồ' },
+    topTopics: 'Chủ đề nổi bật',
+    trend: 'Xu thế',
+    /** names for screen readers of a top topic's counts */
+    articles: 'bài viết',
+    likes: 'lượt thích',
+    reach: 'lượt tiếp cận',
+    comments: 'bình luận',
+  },
+  /** the plugin cards of a topic, by key */
+  plugins: {
+    tracked: 'Danh sách các đối tượng',
+    trackedPost: 'Bài viết của các đối tượng',
+    trackedInteraction: 'Thành phần tương tác tích cực',
+    biography: 'Tiểu sử',
+    radio: 'Nghe tin tức',
+    activity: 'Hoạt động',
+    newsEditor: 'Tin tổng hợp',
+  },
 } as const;
 
 /** The choices of the advanced search form, in the order they are offered. */

@@ -19,13 +19,12 @@ import { Search } from '../../topics/screens/Search';
 import { SearchAdvance } from '../../topics/screens/SearchAdvance';
 import { ShareDetail } from '../../topics/screens/ShareDetail';
 import { SimilaritiesNews } from '../../topics/screens/SimilaritiesNews';
+import { Topic } from '../../topics/screens/Topic';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
-import { navigationTexts } from '../texts';
 import { pending } from './PendingScreen';
 
 const plugins = PluginTexts.screenTitles;
-const tabs = navigationTexts.tabs;
 
 /**
  * The screen behind every route; each one receives its own route's parameters. A screen not
@@ -45,7 +44,7 @@ export const screens: ScreenTable = {
   ChangePassword,
   // the four tabs
   Home,
-  Topic: pending.tab(tabs.Topic),
+  Topic,
   News: pending.tab(plugins.News),
   Report,
   // secondary screens of the signed-in stack

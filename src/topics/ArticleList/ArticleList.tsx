@@ -14,6 +14,7 @@ import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, colors, useAppTheme } from '../../widgets';
 import { NewsCard } from '../NewsCard/NewsCard';
 import { useEndOfList } from './useEndOfList';
+import { usePull } from './usePull';
 import { useUnfilledEnd } from './useUnfilledEnd';
 
 export interface ArticleListProps {
@@ -88,6 +89,7 @@ export function ArticleList({
   const [jumpShown, setJumpShown] = useState(false);
   const endOfList = useEndOfList({ canLoadMore, error, loadMore, length: articles.length });
   const unfilled = useUnfilledEnd(endOfList.onEndReached);
+  usePull(list, onRefresh);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
@@ -120,7 +122,22 @@ export function ArticleList({
         data={articles}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={header ?? undefined}
+        ListHeaderComponent={
+          // the browser's list draws no refresh spinner of its own
+          Platform.OS === 'web' && refreshing ? (
+            <>
+              <ActivityIndicator
+                testID="list-refreshing"
+                size="large"
+                color={colors.bottomBarColor}
+                style={styles.more}
+              />
+              {header}
+            </>
+          ) : (
+            (header ?? undefined)
+          )
+        }
         ListFooterComponent={footer}
         ListEmptyComponent={empty ?? undefined}
         contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}

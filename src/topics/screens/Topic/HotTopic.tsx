@@ -1,0 +1,103 @@
+import {
+  Image as NativeImage,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { TopInteractionEntry } from '../../../api/statistics';
+import { numberFormatter, statisticInteractionTopTopic } from '../../../statistics';
+import { TrendLine } from '../../../statistics/components';
+import { Text, colors } from '../../../widgets';
+import { Glyph, type GlyphName } from '../../Glyph';
+import { TopicTexts } from '../../texts';
+
+export interface HotTopicProps {
+  data: TopInteractionEntry;
+  bgColor?: string;
+  bgImg?: ImageSourcePropType;
+  onPress?: (entry: TopInteractionEntry) => void;
+}
+
+const texts = TopicTexts.topic;
+const WIDTH = 175;
+
+const whole = (value: number | undefined) =>
+  Math.floor(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function Count({ glyph, value, label }: { glyph: GlyphName; value: number; label: string }) {
+  const shown = numberFormatter(value);
+  return (
+    <View style={styles.count} accessible accessibilityLabel={`${shown} ${label}`}>
+      <View style={styles.badge}>
+        <Glyph name={glyph} size={12} color={colors.white} />
+      </View>
+      <Text fontSize={14} medium color={colors.white}>
+        {shown}
+      </Text>
+    </View>
+  );
+}
+
+/** A topic or node that draws the most interaction: its name, trend and four counts. */
+export function HotTopic({ data: entry, bgColor = colors.red, bgImg, onPress }: HotTopicProps) {
+  const record = entry.data ?? {};
+  const name = record.name || record.name_in_menu || '';
+  const counts = record.interaction_statistic ?? {};
+  const trend = statisticInteractionTopTopic(record.interaction_statistic_by_ranges).total;
+  return (
+    <Pressable
+      testID="hot-topic"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress?.(entry)}
+      style={[styles.tile, { backgroundColor: bgColor }]}
+    >
+      {bgImg ? <NativeImage source={bgImg} resizeMode="cover" style={styles.background} /> : null}
+      <Text numberOfLines={1} ellipsizeMode="tail" bold fontSize={16} color={colors.white}>
+        {name}
+      </Text>
+      <Text fontSize={12} color={colors.white} style={styles.trendLabel}>
+        {texts.trend}
+      </Text>
+      <TrendLine data={trend} width={WIDTH - 24} height={44} />
+      <View style={styles.row}>
+        <Count glyph="article" value={whole(counts.articleCount)} label={texts.articles} />
+        <Count glyph="like" value={counts.likeCount ?? 0} label={texts.likes} />
+      </View>
+      <View style={styles.row}>
+        <Count glyph="reach" value={whole(counts.reachCount)} label={texts.reach} />
+        <Count glyph="comment" value={counts.commentCount ?? 0} label={texts.comments} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: WIDTH,
+    borderRadius: 10,
+    padding: 12,
+    overflow: 'hidden',
+  },
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '60%',
+    width: '100%',
+    opacity: 0.5,
+  },
+  trendLabel: { marginTop: 4, opacity: 0.9 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 6, flexBasis: '48%' },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.whiteVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

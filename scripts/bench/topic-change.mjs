@@ -8,13 +8,16 @@ import { openSignIn, USER } from './sign-in.mjs';
 import { median, ms } from './stats.mjs';
 
 export const FEED_REDRAWN =
-  'the second animation frame after the first card of the overview feed shows another article than before, timed from the pointer going down on "Chọn"';
+  'the second animation frame after the cards of the overview feed show other articles than before, timed from the pointer going down on "Chọn"';
 
 /** Installed in the page: records window.__chosenAt and, once the feed shows new cards, __redrawnAt. */
 function probe() {
-  const firstCard = () =>
-    document.querySelector('[data-testid="news-feed"] [data-testid="news-card"]')?.textContent ??
-    null;
+  // the cards drawn in the overview feed (two topics may share their first article)
+  const firstCard = () => {
+    const feed = document.querySelector('[data-testid="news-feed"]');
+    const cards = feed ? [...feed.querySelectorAll('[data-testid="news-card"]')] : [];
+    return cards.length > 0 ? cards.map((card) => card.textContent).join('|') : null;
+  };
   let before = null;
   document.addEventListener(
     'pointerdown',

@@ -243,10 +243,10 @@ describe.each(SIZES)('the Topic tab on a %s', (size, viewport) => {
     expect((await state(page)).topic.currentNode).not.toBeNull();
     await app.screenshot(`topic-node-${size}`);
 
-    const name = await tile.getAttribute('aria-label');
+    const name = await tile.getByTestId('hot-topic-name').innerText();
     await admin.clearRequests();
     await tile.click();
-    await page.getByTestId('topic-picker-button').getByText(name!).waitFor();
+    await page.getByTestId('topic-picker-button').getByText(name).waitFor();
     const { topic } = await state(page);
     const chosen = topic.currentTopic?.topic_id ?? topic.currentNode?.id;
     const sent = await until(async () => {

@@ -25,10 +25,9 @@ const WIDTH = 175;
 const whole = (value: number | undefined) =>
   Math.floor(typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-function Count({ glyph, value, label }: { glyph: GlyphName; value: number; label: string }) {
-  const shown = numberFormatter(value);
+function Count({ glyph, shown }: { glyph: GlyphName; shown: string }) {
   return (
-    <View style={styles.count} accessible accessibilityLabel={`${shown} ${label}`}>
+    <View style={styles.count}>
       <View style={styles.badge}>
         <Glyph name={glyph} size={12} color={colors.white} />
       </View>
@@ -45,16 +44,37 @@ export function HotTopic({ data: entry, bgColor = colors.red, bgImg, onPress }: 
   const name = record.name || record.name_in_menu || '';
   const counts = record.interaction_statistic ?? {};
   const trend = statisticInteractionTopTopic(record.interaction_statistic_by_ranges).total;
+  const shown = {
+    articles: numberFormatter(whole(counts.articleCount)),
+    likes: numberFormatter(counts.likeCount ?? 0),
+    reach: numberFormatter(whole(counts.reachCount)),
+    comments: numberFormatter(counts.commentCount ?? 0),
+  };
+  // one element for screen readers: the tile is a button, its counts are read with its name
+  const label = [
+    name,
+    `${shown.articles} ${texts.articles}`,
+    `${shown.likes} ${texts.likes}`,
+    `${shown.reach} ${texts.reach}`,
+    `${shown.comments} ${texts.comments}`,
+  ].join(', ');
   return (
     <Pressable
       testID="hot-topic"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       onPress={() => onPress?.(entry)}
       style={[styles.tile, { backgroundColor: bgColor }]}
     >
       {bgImg ? <NativeImage source={bgImg} resizeMode="cover" style={styles.background} /> : null}
-      <Text numberOfLines={1} ellipsizeMode="tail" bold fontSize={16} color={colors.white}>
+      <Text
+        testID="hot-topic-name"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        bold
+        fontSize={16}
+        color={colors.white}
+      >
         {name}
       </Text>
       <Text fontSize={12} color={colors.white} style={styles.trendLabel}>
@@ -62,12 +82,12 @@ export function HotTopic({ data: entry, bgColor = colors.red, bgImg, onPress }: 
       </Text>
       <TrendLine data={trend} width={WIDTH - 24} height={44} />
       <View style={styles.row}>
-        <Count glyph="article" value={whole(counts.articleCount)} label={texts.articles} />
-        <Count glyph="like" value={counts.likeCount ?? 0} label={texts.likes} />
+        <Count glyph="article" shown={shown.articles} />
+        <Count glyph="like" shown={shown.likes} />
       </View>
       <View style={styles.row}>
-        <Count glyph="reach" value={whole(counts.reachCount)} label={texts.reach} />
-        <Count glyph="comment" value={counts.commentCount ?? 0} label={texts.comments} />
+        <Count glyph="reach" shown={shown.reach} />
+        <Count glyph="comment" shown={shown.comments} />
       </View>
     </Pressable>
   );

@@ -85,12 +85,14 @@ describe('Topic', () => {
     expect(screen.queryByTestId('tab-topic-posts')).toBeNull();
     expect(screen.getByText('Chủ đề nổi bật')).toBeTruthy();
     expect(screen.getAllByTestId('hot-topic')).toHaveLength(2);
-    expect(screen.getAllByLabelText('1.520 bài viết')).toHaveLength(2);
+    expect(
+      screen.getByLabelText('Y tế, 1.520 bài viết, 12K lượt thích, 3 lượt tiếp cận, 4 bình luận'),
+    ).toBeTruthy();
 
     view.forget();
     // the node's tile first: the topic's tile leaves the node's feed
-    fireEvent.press(screen.getByLabelText('Sở Y tế'));
-    fireEvent.press(screen.getByLabelText('Y tế'));
+    fireEvent.press(screen.getByLabelText(/^Sở Y tế,/));
+    fireEvent.press(screen.getByLabelText(/^Y tế,/));
     const sent = view.actions.filter((action) =>
       ['SET_CURRENT_TOPIC', 'SET_CURRENT_NODE', 'UPDATE_TIME_QUERY'].includes(action.type),
     );

@@ -44,6 +44,9 @@ export const TopicTexts = {
     removeFavorite: 'Bỏ khỏi chủ đề quan tâm',
     deleteFavorite: 'Bỏ khỏi mục yêu thích',
     openNode: 'Mở',
+    loadingMore: 'Đang tải thêm bài viết',
+    reloading: 'Đang tải lại bài viết',
+    loadingFeed: 'Đang tải bài viết',
   },
   card: {
     more: 'Xem thêm',

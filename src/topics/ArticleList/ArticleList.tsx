@@ -13,6 +13,7 @@ import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, colors, useAppTheme } from '../../widgets';
 import { NewsCard } from '../NewsCard/NewsCard';
+import { TopicTexts } from '../texts';
 import { useEndOfList } from './useEndOfList';
 import { usePull } from './usePull';
 import { useUnfilledEnd } from './useUnfilledEnd';
@@ -108,6 +109,7 @@ export function ArticleList({
     canLoadMore && !error && articles.length > 0 ? (
       <ActivityIndicator
         testID="list-more"
+        accessibilityLabel={TopicTexts.a11y.loadingMore}
         size="large"
         color={colors.bottomBarColor}
         style={styles.more}
@@ -128,6 +130,7 @@ export function ArticleList({
             <>
               <ActivityIndicator
                 testID="list-refreshing"
+                accessibilityLabel={TopicTexts.a11y.reloading}
                 size="large"
                 color={colors.bottomBarColor}
                 style={styles.more}

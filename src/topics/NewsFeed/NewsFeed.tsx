@@ -118,7 +118,12 @@ export function NewsFeed({
 
   // an empty feed: busy while its first page loads, then says there is nothing
   const empty = loading ? (
-    <ActivityIndicator size="large" color={colors.bottomBarColor} style={styles.empty} />
+    <ActivityIndicator
+      size="large"
+      color={colors.bottomBarColor}
+      accessibilityLabel={TopicTexts.a11y.loadingFeed}
+      style={styles.empty}
+    />
   ) : (
     <Text testID="feed-empty" h5 center color={colors.normalText} style={styles.empty}>
       {texts.empty}

@@ -268,9 +268,9 @@ describe('the topic picker', () => {
     await dialog.getByText('Đồng ý', { exact: true }).click();
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
 
+    // a reload reopens the screen of the page's address, the statistics
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-    await openReport(page);
+    await page.getByTestId('report-screen').waitFor({ timeout: 30_000 });
     await openPicker(page);
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
     await page.getByRole('tab', { name: 'CHỦ ĐỀ QUAN TÂM' }).click();

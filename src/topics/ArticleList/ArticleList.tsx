@@ -161,6 +161,7 @@ export function ArticleList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24, flexGrow: 1 },
+  // no flexGrow: the content's height is its rows', which tells a list that its pages do not fill it
+  content: { paddingBottom: 24 },
   more: { marginVertical: 20 },
 });

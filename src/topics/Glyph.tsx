@@ -15,6 +15,13 @@ const GLYPHS = {
   removeTag: 'close-circle',
   article: 'document-text-outline',
   reach: 'eye-outline',
+  search: 'search',
+  checked: 'radio-button-on',
+  unchecked: 'radio-button-off',
+  people: 'people-outline',
+  menu: 'menu',
+  openLink: 'open-outline',
+  newspaper: 'newspaper-outline',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -60,6 +60,8 @@ export const TopicTexts = {
     options: 'Tùy chọn',
     openSource: 'Mở trang gốc',
     picture: 'Ảnh bài viết',
+    /** the crisis level a crisis article's card shows */
+    levels: { high: 'Mức độ cao', medium: 'Mức độ trung bình', low: 'Mức độ thấp' },
   },
   spam: {
     sheetTitle: 'Tùy chọn',

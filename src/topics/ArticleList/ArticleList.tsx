@@ -12,7 +12,7 @@ import type { Article } from '../../api/types';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, colors, useAppTheme } from '../../widgets';
-import { NewsCard } from '../NewsCard/NewsCard';
+import { NewsCard, type CrisisLevel } from '../NewsCard/NewsCard';
 import { TopicTexts } from '../texts';
 import { useEndOfList } from './useEndOfList';
 import { usePull } from './usePull';
@@ -32,6 +32,8 @@ export interface ArticleListProps {
   openSpam?: (article: Article) => void;
   /** the cards' picture in the narrower alert width */
   imagePadding?: boolean;
+  /** crisis news: the level each card shows */
+  levelOf?: (article: Article) => CrisisLevel;
   header?: ReactElement | null;
   /** drawn while the list holds no article */
   empty?: ReactElement | null;
@@ -46,7 +48,8 @@ export function pagedArticles(list: PagedList<Article>) {
     articles: list.items,
     canLoadMore: list.canLoadMore,
     error: list.failed,
-    loadMore: list.loadMore,
+    // the article list allows one request per scroll movement itself
+    loadMore: list.loadNextPage,
     onRefresh: list.refresh,
     refreshing: list.refreshing,
   };
@@ -59,10 +62,11 @@ interface RowProps {
   article: Article;
   openSpam?: (article: Article) => void;
   imagePadding: boolean;
+  level?: CrisisLevel;
 }
 
-const Row = memo(function Row({ article, openSpam, imagePadding }: RowProps) {
-  return <NewsCard data={article} openSpam={openSpam} imagePadding={imagePadding} />;
+const Row = memo(function Row({ article, openSpam, imagePadding, level }: RowProps) {
+  return <NewsCard data={article} openSpam={openSpam} imagePadding={imagePadding} level={level} />;
 });
 
 /**
@@ -79,6 +83,7 @@ export function ArticleList({
   refreshing = false,
   openSpam,
   imagePadding = false,
+  levelOf,
   header,
   empty,
   listRef,
@@ -102,8 +107,10 @@ export function ArticleList({
   };
 
   const renderItem: ListRenderItem<Article> = useCallback(
-    ({ item }) => <Row article={item} openSpam={openSpam} imagePadding={imagePadding} />,
-    [openSpam, imagePadding],
+    ({ item }) => (
+      <Row article={item} openSpam={openSpam} imagePadding={imagePadding} level={levelOf?.(item)} />
+    ),
+    [openSpam, imagePadding, levelOf],
   );
   const footer =
     canLoadMore && !error && articles.length > 0 ? (
@@ -161,7 +168,7 @@ export function ArticleList({
 }
 
 const styles = StyleSheet.create({
-  // no flexGrow: the content's height is its rows', which tells a list that its pages do not fill it
+  // no flexGrow: the content's own height tells a list that does not fill its frame
   content: { paddingBottom: 24 },
   more: { marginVertical: 20 },
 });

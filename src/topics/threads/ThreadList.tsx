@@ -71,6 +71,6 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
 }
 
 const styles = StyleSheet.create({
-  // no flexGrow: the content's height is its rows', which tells a list that its pages do not fill it
+  // no flexGrow: the content's own height tells a list that does not fill its frame
   content: { paddingBottom: 24 },
 });

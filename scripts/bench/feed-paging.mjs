@@ -60,6 +60,7 @@ export const feedPaging = {
       await page.getByTestId('login-username').fill(USER.username);
       await page.getByTestId('login-password').fill(USER.password);
       await page.getByTestId('login-submit').click();
+      // the main screen: the home launcher (which stands the tab bar aside) or another first tab
       await page
         .getByTestId('home-screen')
         .or(page.getByTestId('bottom-tab-bar'))

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { colors } from './colors';
 import { placeholderFadeDelay } from './fadeDelay';
-import { images } from './images';
+import { startPictures } from './startPictures';
 
 export const PLACEHOLDER_FADE_MS = 350;
 
@@ -46,7 +46,7 @@ export function Image({
     return (
       <CachedImage
         testID="fallback-image"
-        source={images.fallbackImg}
+        source={startPictures.fallbackImg}
         style={style}
         contentFit={contentFit}
       />

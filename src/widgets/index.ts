@@ -4,6 +4,8 @@ export type { TextProps } from './Text';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Card } from './Card';
+export { Icon } from './Icon';
+export type { IconName, IconProps } from './Icon';
 export { Option } from './Option';
 export type { OptionProps } from './Option';
 export { Image } from './Image';

@@ -3,7 +3,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { TrackedObject } from '../../api/tracking';
 import { truncateStr } from '../../statistics';
 import { Glyph } from '../../topics/components';
-import { Text, colors, useAppTheme } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
+import { useAppTheme } from '../../widgets/theme';
 import { ChoiceDialog } from '../ChoiceDialog';
 import { PluginTexts } from '../texts';
 import { ObjectAvatar } from './ObjectAvatar';

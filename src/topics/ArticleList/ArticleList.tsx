@@ -11,7 +11,9 @@ import {
 import type { Article } from '../../api/types';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
-import { MainContainer, colors, useAppTheme } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { MainContainer } from '../../widgets/MainContainer';
+import { useAppTheme } from '../../widgets/theme';
 import { NewsCard, type CrisisLevel } from '../NewsCard/NewsCard';
 import { TopicTexts } from '../texts';
 import { useEndOfList } from './useEndOfList';

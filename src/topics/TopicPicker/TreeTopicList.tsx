@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -238,7 +238,7 @@ export function TreeTopicList({ pending, onPendingTopic, onPendingNode }: TreeTo
                 color={pickerColors.spinner}
               />
             ) : (
-              <Ionicons name="search" size={20} color={pickerColors.spinner} />
+              <Icon name="search" size={20} color={pickerColors.spinner} />
             )}
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
 
 export interface PageDotsProps {
   /** each page's name for screen readers (its title), one dot a page */

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppWebView } from '../../../core/platform/webView';
-import { MainContainer, ScreenHeader } from '../../../widgets';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { AccountTexts } from '../../texts';
 import { signInColors } from '../shared/signInColors';
 

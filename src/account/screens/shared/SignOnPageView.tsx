@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppWebView } from '../../../core/platform/webView';
-import { colors, MainContainer, ScreenHeader } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { signInColors } from './signInColors';
 import type { SignOnPageState } from './useSignOnPage';
 import { isWebAddress } from './webAddress';

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer, ScreenHeader, colors, useAppTheme } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { useAppTheme } from '../../../widgets/theme';
 import { PluginTexts } from '../../texts';
 import { useTrackedObjects } from '../../tracking/useTrackedObjects';
 import { ObjectCard } from './ObjectCard';

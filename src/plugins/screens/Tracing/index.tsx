@@ -13,7 +13,10 @@ import {
   type TopicSlices,
 } from '../../../topics';
 import { ArticleList, NewsCard, useSpamSheet } from '../../../topics/components';
-import { MainContainer, ScreenHeader, Text, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
 import { tracingFeedQuery } from '../../alerts/tracingFeedQuery';
 import { PluginTexts } from '../../texts';
 import { TraceField } from './TraceField';

@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Article } from '../../../api/types';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
-import { Card, Text, colors } from '../../../widgets';
+import { Card } from '../../../widgets/Card';
+import { colors } from '../../../widgets/colors';
+import { Text } from '../../../widgets/Text';
 import { TopicTexts } from '../../texts';
 import { ShareRow } from '../../threads/ShareRow';
 import { ThreadList } from '../../threads/ThreadList';

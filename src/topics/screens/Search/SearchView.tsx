@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Article } from '../../../api/types';
 import { formatNumber } from '../../../statistics';
-import { ContentPlaceholder, Text, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { ContentPlaceholder } from '../../../widgets/ContentPlaceholder';
+import { Text } from '../../../widgets/Text';
 import { ArticleList } from '../../ArticleList/ArticleList';
 import { TopicTexts } from '../../texts';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { MainHeader } from '../../../statistics/components';
-import { MainContainer } from '../../../widgets';
+import { MainContainer } from '../../../widgets/MainContainer';
 import { NEWS_KIND_SEARCH, fetchNews, resetQuerySearch } from '../../actions';
 import { nextPageQuery } from '../../feedQueries';
 import { searchQueryOf } from '../../searchQuery';

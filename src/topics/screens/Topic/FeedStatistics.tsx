@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SourceTotalsBlock, TopicSentimentChartsView } from '../../../statistics/components';
-import { Card, TabContainer, type TabRoute } from '../../../widgets';
+import { Card } from '../../../widgets/Card';
+import { TabContainer, type TabRoute } from '../../../widgets/TabContainer';
 import { TopicTexts } from '../../texts';
 
 const ROUTES: TabRoute[] = [

@@ -8,7 +8,8 @@ import {
 import type { TopInteractionEntry } from '../../../api/statistics';
 import { numberFormatter, statisticInteractionTopTopic } from '../../../statistics';
 import { TrendLine } from '../../../statistics/components';
-import { Text, colors } from '../../../widgets';
+import { Text } from '../../../widgets/Text';
+import { colors } from '../../../widgets/colors';
 import { Glyph, type GlyphName } from '../../Glyph';
 import { TopicTexts } from '../../texts';
 

@@ -2,7 +2,10 @@ import { Image as NativeImage, Pressable, ScrollView, StyleSheet, View } from 'r
 import type { Topic } from '../../../api/types';
 import { Routes } from '../../../navigation/routes';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
-import { Image, Text, colors, verticalGradient } from '../../../widgets';
+import { Image } from '../../../widgets/Image';
+import { Text } from '../../../widgets/Text';
+import { colors } from '../../../widgets/colors';
+import { verticalGradient } from '../../../widgets/gradient';
 import { pluginCardsOf, type PluginCard } from './pluginCards';
 
 const SHADE = verticalGradient([

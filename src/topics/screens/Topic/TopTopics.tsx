@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TopInteractionEntry } from '../../../api/statistics';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectTopInteractionTopics } from '../../../statistics';
-import { useAppTheme } from '../../../widgets';
+import { useAppTheme } from '../../../widgets/theme';
 import { setCurrentNode, setCurrentTopic, updateTimeQuery } from '../../actions';
 import { FeedSection } from '../../NewsFeed/FeedSection';
 import { TopicTexts } from '../../texts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { NewsQuery, Topic, TreeNode } from '../../../api/types';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { StatisticOverview, StatisticTimeBar, TopListTab } from '../../../statistics/components';
-import { TabContainer, type TabData, type TabRoute } from '../../../widgets';
+import { TabContainer, type TabData, type TabRoute } from '../../../widgets/TabContainer';
 import { NEWS_KIND_SEARCH, fetchNews } from '../../actions';
 import { nextPageQuery } from '../../feedQueries';
 import { NewsFeed } from '../../NewsFeed/NewsFeed';

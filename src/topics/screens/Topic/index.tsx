@@ -4,7 +4,8 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { selectTrackingQuery } from '../../../plugins';
 import { MainHeader } from '../../../statistics/components';
-import { ContentPlaceholder, MainContainer } from '../../../widgets';
+import { ContentPlaceholder } from '../../../widgets/ContentPlaceholder';
+import { MainContainer } from '../../../widgets/MainContainer';
 import { useBackToPrevious } from '../../hooks/useBackToPrevious';
 import {
   selectCurrentNode,

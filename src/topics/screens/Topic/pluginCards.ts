@@ -1,7 +1,7 @@
 /** The plugin cards of a topic's section in the feed: which show, with what picture, and where they lead. */
 import type { Topic } from '../../../api/types';
 import type { ImageSourcePropType } from 'react-native';
-import { images } from '../../../widgets';
+import { images } from '../../../widgets/images';
 import { webAddress } from '../../NewsCard/articleText';
 import { TopicTexts } from '../../texts';
 

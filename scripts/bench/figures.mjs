@@ -10,6 +10,7 @@ import { playbackStart } from './playback-start.mjs';
 import { searchLatency } from './search-latency.mjs';
 import { selectionChange } from './selection-change.mjs';
 import { signIn } from './sign-in.mjs';
+import { topicChange } from './topic-change.mjs';
 
 export const FIGURES = [
   bundleSize,
@@ -18,6 +19,7 @@ export const FIGURES = [
   signIn,
   selectionChange,
   playbackStart,
+  topicChange,
   lighthouseScores,
   feedPaging,
   budget,

@@ -13,6 +13,8 @@ const GLYPHS = {
   calendar: 'calendar-outline',
   chevronDown: 'chevron-down',
   removeTag: 'close-circle',
+  article: 'document-text-outline',
+  reach: 'eye-outline',
   search: 'search',
   checked: 'radio-button-on',
   unchecked: 'radio-button-off',

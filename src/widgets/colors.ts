@@ -70,6 +70,12 @@ export const colors = {
   playerTrack: 'rgba(255, 255, 255, 0.3)',
   playerBusy: 'rgba(0, 0, 0, 0.85)',
   rowSeparator: '#E6EAF0',
+  // a topic's plugin cards, darkened towards their label; the counts' badges on a top-topic tile
+  pluginShade1: 'rgba(0,0,0, 0.01)',
+  pluginShade2: 'rgba(0,0,0, 0.05)',
+  pluginShade3: 'rgba(0,0,0, 0.25)',
+  pluginShade4: 'rgba(21,24,42,1)',
+  whiteVeil: 'rgba(255, 255, 255, 0.25)',
 } as const;
 
 export type Colors = typeof colors;

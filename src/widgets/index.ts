@@ -47,3 +47,4 @@ export { AppThemeProvider, themes, themeOf, useAppTheme } from './theme';
 export type { AppTheme, KitTheme, ThemeFacts, ThemeName } from './theme';
 export { appFonts, fontFamilies } from './fonts';
 export { images } from './images';
+export { verticalGradient } from './gradient';

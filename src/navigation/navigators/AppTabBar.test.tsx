@@ -93,7 +93,7 @@ describe('the bottom tab bar layout', () => {
     expect(look('Topic', 'Tin bài')).toEqual({ color: colors.primary, fontSize: 12, opacity: 1 });
     expect(look('News', 'Thời sự')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
     expect(look('Home', 'Trang chủ')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
-    expect(screen.getByTestId('pending-Topic')).toBeTruthy();
+    expect(screen.getByTestId('topic-screen')).toBeTruthy();
   });
 });
 

@@ -6,10 +6,6 @@ import { Splash } from '../../account/screens/Splash';
 import { onDemand } from '../../widgets/onDemand';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
-import { navigationTexts } from '../texts';
-import { pending } from './PendingScreen';
-
-const tabs = navigationTexts.tabs;
 
 /**
  * The first tab, `Home`: its file is fetched with the signed-in stack's (`UserStack` asks for both
@@ -45,7 +41,7 @@ export const screens: ScreenTable = {
   ChangePassword: onDemand(() => import('../../account/screens/ChangePassword'), 'ChangePassword'),
   // the four tabs
   Home: FirstTab,
-  Topic: pending.tab(tabs.Topic),
+  Topic: onDemand(() => import('../../topics/screens/Topic'), 'Topic'),
   News: onDemand(() => import('../../plugins/screens/News'), 'News'),
   Report: onDemand(() => import('../../statistics/screens/Report'), 'Report'),
   // secondary screens of the signed-in stack

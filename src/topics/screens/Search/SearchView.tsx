@@ -25,7 +25,12 @@ export function SearchView({ articles, total, loading, ...list }: SearchViewProp
   const header = (
     <View style={styles.header}>
       {loading ? (
-        <ActivityIndicator testID="search-busy" size="large" color={colors.bottomBarColor} />
+        <ActivityIndicator
+          testID="search-busy"
+          size="large"
+          color={colors.bottomBarColor}
+          accessibilityLabel={TopicTexts.a11y.loadingFeed}
+        />
       ) : (
         <Text testID="search-total" h5 medium accented color={colors.normalText}>
           {`${texts.found}${formatNumber(total)}${texts.results}`}

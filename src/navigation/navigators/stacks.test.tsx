@@ -30,7 +30,9 @@ async function showApp() {
     </NavigationContainer>,
     { stored: { access_token: 'tok-1' } },
   );
-  ScreenRouter.setContainer(ref);
+  // the router runs what it kept waiting for a container (a timer of the last test may have left a
+  // move) as soon as it has one: inside act, as every change to the screens
+  act(() => ScreenRouter.setContainer(ref));
   const go = (run: () => void) => act(async () => run());
   return { ref, go };
 }

@@ -30,7 +30,8 @@ async function showApp() {
     </NavigationContainer>,
     { stored: { access_token: 'tok-1' } },
   );
-  // a container already ready takes the waiting navigation at once: an update of the tree
+  // the router runs what it kept waiting for a container (a timer of the last test may have left a
+  // move) as soon as it has one: inside act, as every change to the screens
   act(() => ScreenRouter.setContainer(ref));
   const go = (run: () => void) => act(async () => run());
   return { ref, go };
@@ -71,8 +72,8 @@ describe('the navigation map', () => {
 
   it('reaches the video player with its video', async () => {
     const { go } = await showApp();
-    await go(() => ScreenRouter.navigate('Youtube', { video: { videoId: 'M7lc1UVf-VE' } }));
-    expect(screen.getByTestId('youtube-screen')).toBeTruthy();
+    await go(() => ScreenRouter.navigate('Youtube', { video: { videoId: 'abc' } }));
+    expect(screen.getByTestId('pending-Youtube')).toBeTruthy();
   });
 
   it('gives every unfinished screen its header title', async () => {

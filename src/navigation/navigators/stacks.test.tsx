@@ -72,8 +72,8 @@ describe('the navigation map', () => {
 
   it('reaches the video player with its video', async () => {
     const { go } = await showApp();
-    await go(() => ScreenRouter.navigate('Youtube', { video: { videoId: 'abc' } }));
-    expect(screen.getByTestId('pending-Youtube')).toBeTruthy();
+    await go(() => ScreenRouter.navigate('Youtube', { video: { videoId: 'M7lc1UVf-VE' } }));
+    expect(screen.getByTestId('youtube-screen')).toBeTruthy();
   });
 
   it('gives every unfinished screen its header title', async () => {

@@ -48,6 +48,15 @@ export async function scanAccessibility(page: Page): Promise<Finding[]> {
   // the page's content policy forbids script tags of unknown origin; an evaluation is not a tag
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source());
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // a dialog fading or sliding in is read at its final colours: wait for the animations that end
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
   const violations = await page.evaluate(() =>
     (
       window as unknown as {

@@ -1,7 +1,8 @@
 /**
  * Findings of the accessibility scan that stay on purpose: colours the product fixes whose
- * contrast is below the check's threshold. One row a rule on an element (the element, or one it
- * sits inside, matches `selector`), with the reason; never a rule switched off for a whole page.
+ * contrast is below the check's threshold (4.5:1 for text). One row a rule on an element (the
+ * element, or one it sits inside, matches `selector`), with the reason; never a rule switched off
+ * for a whole page. Colours of our own choosing are fixed instead of listed here.
  */
 export interface AllowedFinding {
   rule: string;
@@ -10,4 +11,37 @@ export interface AllowedFinding {
   reason: string;
 }
 
-export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [];
+const contrast = (selector: string, reason: string): AllowedFinding => ({
+  rule: 'color-contrast',
+  selector,
+  reason,
+});
+
+export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
+  contrast(
+    '[data-testid="bottom-tab-bar"] [role="tab"][aria-selected="false"]',
+    'the inactive tab label is the inactive tint bottomBarColor #788DB4 on the white bar: 3.4:1',
+  ),
+  contrast(
+    '[data-testid^="tile-"][data-testid$="-label"]',
+    'statistic tile labels are bottomBarColor #788DB4 on white: 3.4:1',
+  ),
+  contrast(
+    '[data-testid="card-text-toggle"]',
+    '"Xem thêm" and "Thu gọn" of a news card are the info colour #399AF2 on white: 3.0:1',
+  ),
+  contrast(
+    '[data-testid="card-similar"]',
+    "a news card's count of similar articles above 0 is the success colour #2fbfa0 on white: 2.3:1",
+  ),
+  contrast(
+    '[data-testid$="-floating-label"]',
+    'a resting field label of the advanced search is rgba(77, 90, 104, 0.38) on white: 2.2:1',
+  ),
+  ...['search-submit', 'change-password-submit', 'splash-retry', 'onboarding-start'].map((testID) =>
+    contrast(
+      `[data-testid="${testID}"]`,
+      'a success button: white label on the success colour #2fbfa0, 2.3:1',
+    ),
+  ),
+];

@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import type { Article } from '../../api/types';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
@@ -104,12 +104,7 @@ export function ArticleList({
   );
   const footer =
     canLoadMore && !error && articles.length > 0 ? (
-      <ActivityIndicator
-        testID="list-more"
-        size="large"
-        color={colors.bottomBarColor}
-        style={styles.more}
-      />
+      <Spinner testID="list-more" size="large" color={colors.bottomBarColor} style={styles.more} />
     ) : undefined;
 
   return (

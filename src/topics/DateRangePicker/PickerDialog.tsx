@@ -12,6 +12,7 @@ import { DialogHeader } from './DialogHeader';
 import { OptionCards } from './OptionCards';
 import { pickerColors } from './pickerColors';
 import { RangeCalendar } from './RangeCalendar';
+import { DateRangePickerTexts } from './texts';
 import type { DayRange } from './rangeLogic';
 
 export interface PickerDialogProps {
@@ -45,6 +46,7 @@ export function PickerDialog(props: PickerDialogProps) {
       presentationStyle="fullScreen"
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
+      aria-label={DateRangePickerTexts.title}
       onRequestClose={onClose}
     >
       <View testID="date-range-dialog" style={styles.screen}>

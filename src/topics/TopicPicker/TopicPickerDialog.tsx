@@ -73,6 +73,7 @@ export function TopicPickerDialog(props: TopicPickerDialogProps) {
       presentationStyle="fullScreen"
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
+      aria-label={TopicTexts.pickerTitle}
       onRequestClose={props.onClose}
     >
       <View testID="topic-picker-dialog" style={styles.screen}>

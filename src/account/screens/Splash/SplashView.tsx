@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/Spinner';
 import { Button, colors, GeneralStatusBar, images, Text } from '../../../widgets';
 import { AccountTexts } from '../../texts';
 
@@ -28,7 +29,7 @@ export function SplashView({ timedOut, onRetry }: SplashViewProps) {
             />
           </View>
         ) : (
-          <ActivityIndicator
+          <Spinner
             testID="splash-spinner"
             size="large"
             color={colors.white}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/Spinner';
 import { AppWebView } from '../../../core/platform/webView';
 import { colors, MainContainer, ScreenHeader } from '../../../widgets';
 import { signInColors } from './signInColors';
@@ -22,7 +23,7 @@ export function SignOnPageView(props: SignOnPageViewProps) {
   let body = null;
   if (busy) {
     body = (
-      <ActivityIndicator
+      <Spinner
         testID="sign-on-busy"
         size="large"
         color={signInColors.pageSpinner}
@@ -45,7 +46,7 @@ export function SignOnPageView(props: SignOnPageViewProps) {
         />
         {pageLoading ? (
           <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator testID="sign-on-loading" size="large" color={colors.red} />
+            <Spinner testID="sign-on-loading" size="large" color={colors.red} />
           </View>
         ) : null}
       </View>

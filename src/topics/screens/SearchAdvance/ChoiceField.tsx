@@ -54,8 +54,8 @@ export function ChoiceField({ placeholder, choices, value, onChange, testID }: C
                 <Pressable
                   key={choice.value}
                   testID={`${testID}-${choice.value}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: choice.value === value }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: choice.value === value }}
                   onPress={() => {
                     setOpen(false);
                     onChange(choice.value);

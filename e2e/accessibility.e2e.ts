@@ -276,6 +276,31 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     );
   });
 
+  it('opens the side menu with the keyboard: focus in, Escape out, focus back', async () => {
+    const { page } = await openApp(viewport);
+    await reachLogin(page);
+    await signIn(page, USERS.flat);
+    await navigate(page, 'Topic');
+    const menuButton = page.getByTestId('open-side-menu').first();
+    await menuButton.waitFor();
+    // while it is closed, Tab never stops in the menu
+    const passed = await tabTo(page, 'tab-Home', 30);
+    expect(passed.filter((testID) => testID.startsWith('menu-'))).toEqual([]);
+
+    await menuButton.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByTestId('side-menu');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="side-menu"]')?.contains(document.activeElement),
+    );
+    expect(await focusedTestId(page)).toBe('menu-change-password');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'open-side-menu',
+    );
+    expect(await menu.evaluate((element) => element.getBoundingClientRect().right)).toBeLessThan(1);
+  });
+
   it('tells a sign-in whose profile then fails to load, and stays on Login', async () => {
     const { page } = await openApp(viewport);
     await reachLogin(page);

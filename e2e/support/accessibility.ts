@@ -63,7 +63,11 @@ export async function scanAccessibility(page: Page): Promise<Finding[]> {
         axe: { run(context: Document, options: object): Promise<{ violations: RawViolation[] }> };
       }
     ).axe
-      .run(document, { resultTypes: ['violations'] })
+      .run(document, {
+        resultTypes: ['violations'],
+        // a control's target at least 24 x 24 CSS pixels (or that far from the next one)
+        rules: { 'target-size': { enabled: true } },
+      })
       .then((result) => result.violations),
   );
   const findings: Finding[] = [];

@@ -16,7 +16,11 @@ export function Option({ selected = false, colorOption, style, ...rest }: Option
   const tint = colorOption ?? colors.primary;
   const named = !!rest.accessibilityLabel;
   const reading = named
-    ? { accessibilityRole: 'radio' as const, accessibilityState: { checked: selected } }
+    ? {
+        accessible: true,
+        accessibilityRole: 'radio' as const,
+        accessibilityState: { checked: selected },
+      }
     : {
         accessible: false,
         accessibilityElementsHidden: true,

@@ -9,6 +9,7 @@ import {
   openSideMenu,
   reachLogin,
   signIn,
+  until,
   USERS,
   waitForFirstScreen,
   type AppPage,
@@ -100,7 +101,8 @@ async function back(page: Page, screen: string) {
 
 describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
   it('the introduction and the sign-in screens', async () => {
-    const { page } = await openApp(viewport);
+    const app = await openApp(viewport);
+    const { page } = app;
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
     await expectAccessible(page, `OnBoarding (${size})`);
     await page.getByTestId('onboarding-start').click();
@@ -119,6 +121,7 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await page.getByTestId('select-city-screen').waitFor();
     await expectAccessible(page, `SelectCityLoginSSO (${size})`);
     await page.getByTestId('organization-kestrow').click();
+    await app.screenshot(`a11y-select-city-${size}`);
     await page.getByTestId('select-city-continue').click();
     await page.getByTestId('sso-screen').getByTestId('sign-on-page').waitFor();
     await expectAccessible(page, `Sso (${size})`);
@@ -138,17 +141,20 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
   });
 
   it('the main screens, the side menu and their dialogs', async () => {
-    const { page } = await openApp(viewport);
+    const app = await openApp(viewport);
+    const { page } = app;
     await reachLogin(page);
     await signIn(page, USERS.flat);
     await page.getByTestId('home-screen').waitFor();
     await picturesShown(page, 'home-screen');
     await expectAccessible(page, `Home (${size})`);
+    await app.screenshot(`a11y-home-${size}`);
 
     await page.getByTestId('home-tile-report').click();
     await page.getByTestId('report-screen').waitFor();
     await page.getByTestId('tiles-all').waitFor();
     await expectAccessible(page, `Report (${size})`);
+    await app.screenshot(`a11y-report-${size}`);
 
     await page.getByTestId('date-range-bar').first().click();
     await page.getByTestId('date-range-dialog').waitFor();
@@ -237,7 +243,8 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
   });
 
   it('signs in with the keyboard alone, each control showing its focus ring', async () => {
-    const { page } = await openApp(viewport);
+    const app = await openApp(viewport);
+    const { page } = app;
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
     await tabTo(page, 'onboarding-start');
     expect(await focusRing(page)).toEqual({ style: 'solid', width: 3 });
@@ -250,6 +257,7 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     expect(await tabTo(page, 'login-password', 1)).toEqual([]);
     await page.keyboard.type(USERS.flat.password);
     expect(await focusRing(page)).toEqual({ style: 'solid', width: 3 });
+    await app.screenshot(`a11y-keyboard-login-${size}`);
     await page.keyboard.press('Enter');
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     expect(await page.title()).toBe('Orvanta');
@@ -277,7 +285,8 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
   });
 
   it('opens the side menu with the keyboard: focus in, Escape out, focus back', async () => {
-    const { page } = await openApp(viewport);
+    const app = await openApp(viewport);
+    const { page } = app;
     await reachLogin(page);
     await signIn(page, USERS.flat);
     await navigate(page, 'Topic');
@@ -294,11 +303,17 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
       document.querySelector('[data-testid="side-menu"]')?.contains(document.activeElement),
     );
     expect(await focusedTestId(page)).toBe('menu-change-password');
+    await until(async () => (await menu.boundingBox())?.x === 0, 'the side menu fully open');
+    await app.screenshot(`a11y-keyboard-menu-${size}`);
     await page.keyboard.press('Escape');
     await page.waitForFunction(
       () => (document.activeElement as HTMLElement | null)?.dataset.testid === 'open-side-menu',
     );
-    expect(await menu.evaluate((element) => element.getBoundingClientRect().right)).toBeLessThan(1);
+    await until(
+      async () =>
+        ((await menu.boundingBox())?.x ?? 0) + ((await menu.boundingBox())?.width ?? 0) < 1,
+      'the side menu slid out',
+    );
   });
 
   it('tells a sign-in whose profile then fails to load, and stays on Login', async () => {

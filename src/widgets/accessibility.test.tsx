@@ -7,6 +7,8 @@ import { MainContainer } from './MainContainer';
 import { Option } from './Option';
 import { ScreenHeader } from './ScreenHeader';
 import { Spinner } from './Spinner';
+import { STextInput } from './STextInput';
+import { STextInputBottomBorder } from './STextInputBottomBorder';
 
 // What screen readers are told about the kit's pieces: each control's role, Vietnamese name and
 // state from what it draws; a picture named when it means something, skipped when it decorates.
@@ -72,5 +74,19 @@ describe('the kit read aloud', () => {
     );
     expect(screen.getByTestId('plain').props.accessibilityLabel).toBe('Đang tải');
     expect(screen.getByTestId('named').props.accessibilityLabel).toBe('Đang gửi');
+  });
+
+  it.each([
+    ['STextInput', STextInput],
+    ['STextInputBottomBorder', STextInputBottomBorder],
+  ])('names %s by its placeholder, or by its own label', (_name, Input) => {
+    renderWidget(
+      <>
+        <Input placeholder="Tên đăng nhập" value="hanoi.demo" />
+        <Input placeholder="Mật khẩu" accessibilityLabel="Mật khẩu mới" />
+      </>,
+    );
+    expect(screen.getByLabelText('Tên đăng nhập')).toBeTruthy();
+    expect(screen.getByLabelText('Mật khẩu mới')).toBeTruthy();
   });
 });

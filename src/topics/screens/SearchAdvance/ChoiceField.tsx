@@ -38,14 +38,20 @@ export function ChoiceField({ placeholder, choices, value, onChange, testID }: C
         </Text>
         <Glyph name="chevronDown" size={18} color={colors.interactionText} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        aria-label={placeholder}
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.backdrop}>
           <Pressable
             accessible={false}
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
           />
-          <View style={styles.sheet} aria-modal accessibilityRole="menu">
+          <View style={styles.sheet} accessibilityRole="radiogroup">
             <Text h5 medium accented color={colors.normalText} style={styles.title}>
               {placeholder}
             </Text>

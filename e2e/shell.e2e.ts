@@ -155,14 +155,21 @@ describe('the application shell', () => {
     // Bình Dương's organization has the green theme
     const app = await openSignedIn({}, USERS.tree);
     const { page } = app;
-    const home = page.getByTestId('pending-Home');
-    const menu = (await home.getByTestId('open-side-menu').boundingBox())!;
-    const title = (await home.getByText('Trang chủ', { exact: true }).boundingBox())!;
+    // the home launcher has no header: the Topic tab's is looked at
+    await page.getByTestId('home-screen').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __orvanta: { navigate(route: string): void } }).__orvanta.navigate(
+        'Topic',
+      ),
+    );
+    const topic = page.getByTestId('pending-Topic');
+    const menu = (await topic.getByTestId('open-side-menu').boundingBox())!;
+    const title = (await topic.getByText('Tin bài', { exact: true }).boundingBox())!;
     expect(menu.x).toBeLessThan(title.x);
     expect(menu.x).toBeLessThan(20);
     const tint = await page
-      .getByTestId('tab-Home')
-      .getByText('Trang chủ', { exact: true })
+      .getByTestId('tab-Topic')
+      .getByText('Tin bài', { exact: true })
       .evaluate((label) => getComputedStyle(label).color);
     expect(tint).toBe('rgb(44, 114, 103)');
     await app.screenshot('shell-main-header-green');

@@ -64,8 +64,17 @@ async function drawnChart(page: Page, title: string): Promise<Frame> {
   return until(async () => {
     const frame = await (await element.elementHandle())?.contentFrame();
     if (!frame) return null;
+    // drawn, and done animating: a tap during the entry animation finds no point to take
     const drawn = await frame
-      .evaluate(() => document.querySelectorAll('.highcharts-point').length > 0)
+      .evaluate(() => {
+        type Chart = { series: { finishedAnimating?: boolean }[] };
+        const charts = (window as unknown as { Highcharts?: { charts: (Chart | undefined)[] } })
+          .Highcharts?.charts;
+        return (
+          document.querySelectorAll('.highcharts-point').length > 0 &&
+          (charts ?? []).every((chart) => !chart || chart.series.every((s) => s.finishedAnimating))
+        );
+      })
       .catch(() => false);
     return drawn ? frame : null;
   }, `the chart ${title} drawn`);
@@ -120,9 +129,44 @@ async function clickPoint(page: Page, title: string, series: number, index: numb
       .hoverPoint;
     return point ? { index: point.index, series: point.series.name, name: point.name } : null;
   });
+  // the chart counts the point clicks it takes (the page's own handler sends them to the app)
+  type Counted = { pointClicks?: number };
+  const counted = () =>
+    frame.evaluate(() => (window as unknown as Counted).pointClicks ?? 0).catch(() => 0);
+  await frame.evaluate(() => {
+    type Library = {
+      addEvent(target: unknown, name: string, run: () => void): void;
+      Point: unknown;
+    };
+    const chartPage = window as unknown as Counted & { Highcharts: Library };
+    if (chartPage.pointClicks !== undefined) return;
+    chartPage.pointClicks = 0;
+    chartPage.Highcharts.addEvent(chartPage.Highcharts.Point, 'click', () => {
+      chartPage.pointClicks = (chartPage.pointClicks ?? 0) + 1;
+    });
+  });
+  const before = await counted();
   await page.mouse.click(box!.x + spot.x, box!.y + spot.y);
-  return hovered;
+  return { point: hovered, taken: (await counted()) > before };
 }
+
+/**
+ * Taps point `index` of series `series` until the chart takes a tap (one while the chart is
+ * still settling may find no point); the point under the tap it took.
+ */
+async function tapTaken(page: Page, title: string, series: number, index: number) {
+  const tap = await until(async () => {
+    const next = await clickPoint(page, title, series, index);
+    return next.taken && next;
+  }, `a tap taken by ${title}`);
+  return tap.point;
+}
+
+const searchOpened = (page: Page) =>
+  until(async () => {
+    const route = await currentRoute(page);
+    return route?.name === 'Search' && route;
+  }, 'the search opened');
 
 async function openReport(page: Page) {
   await page.getByTestId('home-tile-report').click();
@@ -265,18 +309,23 @@ describe('the topic picker', () => {
     await dialog.getByText('Đồng ý', { exact: true }).click();
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
 
+    // the reload stays on the statistics tab, whose address the browser keeps
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-    await openReport(page);
+    await page.getByTestId('tiles-all').waitFor({ timeout: 30_000 });
     await openPicker(page);
     await page.locator('[data-testid="topic-star-201"][aria-selected="true"]').waitFor();
-    await page.getByRole('tab', { name: 'CHỦ ĐỀ QUAN TÂM' }).click();
+    const favoritesTab = page.getByRole('tab', { name: 'CHỦ ĐỀ QUAN TÂM' });
+    await favoritesTab.click();
     const favorite = page.getByTestId('favorite-row-201');
     await favorite.waitFor();
-    await until(
-      async () => ((await favorite.boundingBox())?.x ?? -1) >= 0,
-      'the favourites page in place',
-    );
+    // the page has slid in when the list stands at the left edge of the screen
+    const inPlace = async () =>
+      (await page.getByTestId('topic-picker-favorites').boundingBox())?.x === 0;
+    await until(inPlace, 'the favourites page in place');
+    // showing an element of the pager (a focus, a click's scroll into view) leaves it in place
+    await favoritesTab.evaluate((tab) => tab.scrollIntoView({ inline: 'start' }));
+    expect((await page.getByRole('tab', { name: 'TẤT CẢ CHỦ ĐỀ' }).boundingBox())?.x).toBe(0);
+    expect(await inPlace()).toBe(true);
     await app.screenshot('picker-favorites');
   });
 });
@@ -375,13 +424,10 @@ describe('the statistics overview', () => {
     const { statistic } = await state(page);
 
     // a point of the "Báo điện tử" line
-    const point = await clickPoint(page, 'chart-source-line', 1, 2);
+    const point = await tapTaken(page, 'chart-source-line', 1, 2);
     expect(point?.series).toBe('Báo điện tử');
     const day = statistic.source.detail!.days[point!.index];
-    const opened = await until(async () => {
-      const route = await currentRoute(page);
-      return route?.name === 'Search' && route;
-    }, 'the search opened');
+    const opened = await searchOpened(page);
     expect(opened.params?.searchParams).toEqual({
       sources: [1],
       date_from: `${day} 00:00:00`,
@@ -394,11 +440,8 @@ describe('the statistics overview', () => {
       element.scrollTop = element.scrollHeight;
     });
     // the "Tiêu cực" slice
-    expect((await clickPoint(page, 'chart-sentiment-pie', 0, 1))?.name).toBe('Tiêu cực');
-    const slice = await until(async () => {
-      const route = await currentRoute(page);
-      return route?.name === 'Search' && route;
-    }, 'the search of the slice');
+    expect((await tapTaken(page, 'chart-sentiment-pie', 0, 1))?.name).toBe('Tiêu cực');
+    const slice = await searchOpened(page);
     const { query } = (await state(page)).news;
     expect(slice.params?.searchParams).toEqual({
       sources: null,

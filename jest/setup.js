@@ -49,3 +49,23 @@ jest.mock('../src/core/platform/soundPlayer', () =>
 jest.mock('../src/core/platform/webView', () =>
   jest.requireActual('../src/core/platform/webView.fake'),
 );
+// The pager of the tab views is a native view: under Jest a plain view stands in, and turning to a
+// page reports it selected, as the native pager does once it has moved.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component {
+    setPage(position) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      const { children, style, testID } = this.props;
+      return createElement(View, { style, testID }, children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 import { deviceInfo } from '../core/platform/deviceInfo';
 import { WIDTH_DEVICE } from '../navigation/constants';
+import { clipFrame } from './clipFrame';
 import { colors } from './colors';
 import { deepEqual } from './deepEqual';
 import { tabColorsOf, type TabColors } from './tabColors';
@@ -92,8 +93,9 @@ export function TabContainer<R extends TabRoute>({
   const palette = tabColorsOf({ scrollEnabled, statistic, detail }, mainColor);
   const scrolling = scrollEnabled && !IS_PAD;
   return (
-    <View style={[styles.container, radius && styles.rounded]}>
+    <View style={[styles.container, radius && [styles.rounded, clipFrame]]}>
       <TabView
+        style={clipFrame}
         navigationState={navigation}
         renderScene={scene}
         renderTabBar={(props) => renderBar(props as TabBarProps<R>, palette, scrolling)}
@@ -126,7 +128,7 @@ export function TabContainer<R extends TabRoute>({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  rounded: { borderRadius: 4, overflow: 'hidden' },
+  rounded: { borderRadius: 4 },
   bar: { elevation: 0, boxShadow: 'none' },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: colors.tabBorder },
   indicator: { height: 2 },

@@ -136,6 +136,7 @@ export function ArticleList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24, flexGrow: 1 },
+  // no flexGrow: the content's own height tells a list that does not fill its frame
+  content: { paddingBottom: 24 },
   more: { marginVertical: 20 },
 });

@@ -71,5 +71,6 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24, flexGrow: 1 },
+  // no flexGrow: the content's own height tells a list that does not fill its frame
+  content: { paddingBottom: 24 },
 });

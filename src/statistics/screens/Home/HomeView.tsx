@@ -1,11 +1,4 @@
-import {
-  Image as NativeImage,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image as NativeImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Organization } from '../../../api/account';
 import { colors } from '../../../widgets/colors';
 import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
@@ -42,7 +35,15 @@ export function HomeView({
       : null;
   return (
     <MainContainer testID="home-screen" column={false} style={styles.transparent}>
-      <ImageBackground source={images.homeBg} resizeMode="cover" style={styles.background}>
+      <View style={styles.background}>
+        {/* decorative: readers skip it */}
+        <NativeImage
+          source={images.homeBg}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
         <GeneralStatusBar backgroundColor={mainColor} />
         <View style={styles.header}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -116,7 +117,7 @@ export function HomeView({
             </View>
           ))}
         </ScrollView>
-      </ImageBackground>
+      </View>
     </MainContainer>
   );
 }

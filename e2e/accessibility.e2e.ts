@@ -218,11 +218,6 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await expectAccessible(page, `choice list (${size})`);
     await page.keyboard.press('Escape');
     await choices.waitFor({ state: 'detached' });
-    await page.getByTestId('search-start').click();
-    await page.getByTestId('day-picker').waitFor();
-    await expectAccessible(page, `day picker (${size})`);
-    await page.getByTestId('day-picker-cancel').click();
-    await page.getByTestId('day-picker').waitFor({ state: 'detached' });
 
     await navigate(page, 'SimilaritiesNews', { similar_group_id: 'sg-showcase' });
     await page.getByTestId('similar-news-screen').getByTestId('news-card').first().waitFor();

@@ -54,6 +54,8 @@ export function DayPickerDialog({
             theme={{
               todayTextColor: accentColor,
               arrowColor: accentColor,
+              // the day names dark enough to read on white
+              textSectionTitleColor: colors.normalText,
               textDayFontFamily: fontFamilies.regular,
               textMonthFontFamily: fontFamilies.medium,
               textDayHeaderFontFamily: fontFamilies.medium,

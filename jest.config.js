@@ -11,7 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/warmUp.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/warmUp.js', '<rootDir>/jest/listsInAct.js'],
       // reanimated and worklets run their web implementations under Jest
       resolver: '<rootDir>/jest/resolver.js',
       transformIgnorePatterns: [

@@ -43,7 +43,7 @@ describe('tracking', () => {
       'FETCH_LIST_OBJECT_TRACKING',
       { ...threePages, loading: false },
       P.fetchListObjTracking({ ...query(0), canLoadMore: true }),
-      { loading: true, error: false },
+      { loading: true, error: false, requestedTopic: 1, reloads: 1 },
     ],
     [
       'FETCH_LIST_OBJECT_TRACKING_SUCCESS of a first page leaves it alone in the list',

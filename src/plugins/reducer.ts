@@ -29,6 +29,10 @@ export interface TrackingState {
   error: boolean;
   /** the objects loaded so far, in service order */
   result: TrackedObject[];
+  /** the topic of the last load asked for: an answer for another one has been overtaken */
+  requestedTopic?: number | null;
+  /** how many loads from scratch were asked for: a later page asked before the last is overtaken */
+  reloads: number;
 }
 
 export const initTrackingState: TrackingState = {
@@ -36,13 +40,16 @@ export const initTrackingState: TrackingState = {
   loading: false,
   error: false,
   result: [],
+  reloads: 0,
 };
 
 export const tracking = sliceReducer<TrackingState, TrackingAction>(initTrackingState, {
-  [TrackingTypes.FETCH_LIST_OBJECT_TRACKING]: (state) => ({
+  [TrackingTypes.FETCH_LIST_OBJECT_TRACKING]: (state, action) => ({
     ...state,
     loading: true,
     error: false,
+    requestedTopic: action.payload.data.topic ?? null,
+    reloads: action.payload.data.page === FIRST_PAGE ? state.reloads + 1 : state.reloads,
   }),
   [TrackingTypes.FETCH_LIST_OBJECT_TRACKING_SUCCESS]: (state, action) => {
     const { data, query } = action.payload;

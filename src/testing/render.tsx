@@ -3,6 +3,7 @@
  * services, the kit's theme from the store and, when asked, a navigation container.
  */
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -79,5 +80,14 @@ export async function renderScreen<R extends ScreenRoute>(
     ...rendered,
     /** the screen's route entry as it stands now (its parameters included) */
     currentRoute: () => navigationRef.getCurrentRoute(),
+    /** gives the screen's entry new parameters, as a second opening of the same entry does */
+    setParams: (next: AppParamList[R]) =>
+      act(() => {
+        const current = navigationRef.getCurrentRoute();
+        navigationRef.dispatch({
+          ...CommonActions.setParams(next as object),
+          source: current?.key,
+        });
+      }),
   };
 }

@@ -13,6 +13,13 @@ const GLYPHS = {
   calendar: 'calendar-outline',
   chevronDown: 'chevron-down',
   removeTag: 'close-circle',
+  search: 'search',
+  checked: 'radio-button-on',
+  unchecked: 'radio-button-off',
+  people: 'people-outline',
+  menu: 'menu',
+  openLink: 'open-outline',
+  newspaper: 'newspaper-outline',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -57,6 +57,10 @@ export const TopicTexts = {
     options: 'Tùy chọn',
     openSource: 'Mở trang gốc',
     picture: 'Ảnh bài viết',
+    /** the crisis level a crisis article's card shows */
+    levels: { high: 'Mức độ cao', medium: 'Mức độ trung bình', low: 'Mức độ thấp' },
+    /** the name of the list's spinner for screen readers */
+    loadingMore: 'Đang tải thêm',
   },
   spam: {
     sheetTitle: 'Tùy chọn',

@@ -33,6 +33,11 @@ export interface PagedList<T> {
   /** takes the items that `match` out of the list (one the service has removed) and lowers the total by as many */
   remove(match: (item: T) => boolean): void;
   loadMore(): void;
+  /**
+   * The next page for a list that allows one request per scroll movement itself (the article
+   * list): only a request under way or the last page holds it back.
+   */
+  loadNextPage(): void;
   /** spread on the FlatList: pull to refresh, the next page within half a screen of the end */
   listProps: {
     refreshing: boolean;
@@ -142,6 +147,10 @@ export function usePagedList<T>({
     endReachedThisMovement.current = true;
     void fetchPage(current.current.page + 1);
   }, [fetchPage]);
+  const loadNextPage = useCallback(() => {
+    if (!current.current.canLoadMore || busy.current) return;
+    void fetchPage(current.current.page + 1);
+  }, [fetchPage]);
   const remove = useCallback((match: (item: T) => boolean) => {
     setState((before) => {
       const items = before.items.filter((item) => !match(item));
@@ -164,6 +173,7 @@ export function usePagedList<T>({
     failed: state.failed,
     refresh,
     loadMore,
+    loadNextPage,
     remove,
     listProps: {
       refreshing: state.refreshing,

@@ -10,7 +10,15 @@ import { SideMenu } from '../../account/screens/SideMenu';
 import { Splash } from '../../account/screens/Splash';
 import { Sso } from '../../account/screens/Sso';
 import { SSOOrganization } from '../../account/screens/SSOOrganization';
+import { Alert } from '../../plugins/screens/Alert';
+import { Biography } from '../../plugins/screens/Biography';
+import { ListObjectTracking } from '../../plugins/screens/ListObjectTracking';
+import { ListTopicEditor } from '../../plugins/screens/ListTopicEditor';
+import { NewsEditor } from '../../plugins/screens/NewsEditor';
+import { NewsTrackingObject } from '../../plugins/screens/NewsTrackingObject';
+import { TopInteractionTracking } from '../../plugins/screens/TopInteractionTracking';
 import { PluginTexts } from '../../plugins/texts';
+import { Tracing } from '../../plugins/screens/Tracing';
 import { Home } from '../../statistics/screens/Home';
 import { Report } from '../../statistics/screens/Report';
 import { Activity } from '../../topics/screens/Activity';
@@ -49,22 +57,22 @@ export const screens: ScreenTable = {
   News: pending.tab(plugins.News),
   Report,
   // secondary screens of the signed-in stack
-  Biography: pending.back(plugins.Biography),
+  Biography,
   Radio: pending.back(plugins.Radio),
   NewsDetail,
   ShareDetail,
   Activity,
   Search,
   SearchAdvance,
-  Tracing: pending.back(plugins.Tracing),
-  Alert: pending.back(plugins.Alert),
-  ListObjectTracking: pending.back(plugins.ListObjectTracking),
-  NewsTrackingObject: pending.back(plugins.NewsTrackingObject),
-  TopInteractionTracking: pending.back(plugins.TopInteractionTracking),
+  Tracing,
+  Alert,
+  ListObjectTracking,
+  NewsTrackingObject,
+  TopInteractionTracking,
   GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
   SimilaritiesNews,
-  NewsEditor: pending.back(plugins.NewsEditor),
-  ListTopicEditor: pending.back(plugins.ListTopicEditor),
+  NewsEditor,
+  ListTopicEditor,
   Youtube: pending.back(plugins.Youtube),
 };
 

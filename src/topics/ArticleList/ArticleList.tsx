@@ -12,7 +12,8 @@ import type { Article } from '../../api/types';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer, colors, useAppTheme } from '../../widgets';
-import { NewsCard } from '../NewsCard/NewsCard';
+import { NewsCard, type CrisisLevel } from '../NewsCard/NewsCard';
+import { TopicTexts } from '../texts';
 import { useEndOfList } from './useEndOfList';
 import { useUnfilledEnd } from './useUnfilledEnd';
 
@@ -30,6 +31,8 @@ export interface ArticleListProps {
   openSpam?: (article: Article) => void;
   /** the cards' picture in the narrower alert width */
   imagePadding?: boolean;
+  /** crisis news: the level each card shows */
+  levelOf?: (article: Article) => CrisisLevel;
   header?: ReactElement | null;
   /** drawn while the list holds no article */
   empty?: ReactElement | null;
@@ -44,7 +47,8 @@ export function pagedArticles(list: PagedList<Article>) {
     articles: list.items,
     canLoadMore: list.canLoadMore,
     error: list.failed,
-    loadMore: list.loadMore,
+    // the article list allows one request per scroll movement itself
+    loadMore: list.loadNextPage,
     onRefresh: list.refresh,
     refreshing: list.refreshing,
   };
@@ -57,10 +61,11 @@ interface RowProps {
   article: Article;
   openSpam?: (article: Article) => void;
   imagePadding: boolean;
+  level?: CrisisLevel;
 }
 
-const Row = memo(function Row({ article, openSpam, imagePadding }: RowProps) {
-  return <NewsCard data={article} openSpam={openSpam} imagePadding={imagePadding} />;
+const Row = memo(function Row({ article, openSpam, imagePadding, level }: RowProps) {
+  return <NewsCard data={article} openSpam={openSpam} imagePadding={imagePadding} level={level} />;
 });
 
 /**
@@ -77,6 +82,7 @@ export function ArticleList({
   refreshing = false,
   openSpam,
   imagePadding = false,
+  levelOf,
   header,
   empty,
   listRef,
@@ -99,12 +105,20 @@ export function ArticleList({
   };
 
   const renderItem: ListRenderItem<Article> = useCallback(
-    ({ item }) => <Row article={item} openSpam={openSpam} imagePadding={imagePadding} />,
-    [openSpam, imagePadding],
+    ({ item }) => (
+      <Row article={item} openSpam={openSpam} imagePadding={imagePadding} level={levelOf?.(item)} />
+    ),
+    [openSpam, imagePadding, levelOf],
   );
   const footer =
     canLoadMore && !error && articles.length > 0 ? (
-      <Spinner testID="list-more" size="large" color={colors.bottomBarColor} style={styles.more} />
+      <Spinner
+        testID="list-more"
+        accessibilityLabel={TopicTexts.card.loadingMore}
+        size="large"
+        color={colors.bottomBarColor}
+        style={styles.more}
+      />
     ) : undefined;
 
   return (

@@ -33,6 +33,30 @@ export interface NewsCardProps extends ViewProps {
   children?: ReactNode;
 }
 
+const LEVEL_COLORS: Record<CrisisLevel, string> = {
+  high: colors.red,
+  medium: colors.buttercup,
+  low: colors.bottomBarColor,
+};
+
+/** The crisis level, below the red header. */
+function LevelBadge({ level }: { level: CrisisLevel }) {
+  return (
+    <View style={styles.levelRow}>
+      <Text
+        testID={`card-level-${level}`}
+        medium
+        fontSize={12}
+        uppercase
+        color={colors.white}
+        style={[styles.level, { backgroundColor: LEVEL_COLORS[level] }]}
+      >
+        {TopicTexts.card.levels[level]}
+      </Text>
+    </View>
+  );
+}
+
 const CHILD_PICTURE_INSET = 32;
 const NARROW_PICTURE_INSET = 17;
 
@@ -83,6 +107,7 @@ export const NewsCard = memo(function NewsCard({
         alarmed={level !== undefined}
         onOptions={view || child || !openSpam ? undefined : onOptions}
       />
+      {level ? <LevelBadge level={level} /> : null}
       {!social && data.title ? (
         <Text
           testID="card-title"
@@ -122,5 +147,7 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: colors.transparent },
   title: { paddingHorizontal: 15, paddingTop: 10 },
   body: { paddingTop: 8 },
+  levelRow: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 10 },
+  level: { borderRadius: 10, overflow: 'hidden', paddingHorizontal: 10, paddingVertical: 3 },
   pictureFrame: { width: '100%', aspectRatio: 2, marginTop: 19 },
 });

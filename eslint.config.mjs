@@ -75,7 +75,9 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
-  // text is drawn with the kit's Text, which applies the fonts and colours of the theme
+  // text is drawn with the kit's Text, which applies the fonts and colours of the theme; the
+  // kit's pieces are imported from their own files (its entry point brings every widget, and
+  // their libraries, into the bundle of whoever imports it); icons come from the kit's table
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/**', ...TESTS],
@@ -88,6 +90,36 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text'],
               message: "Draw text with the kit's Text (src/widgets/Text.tsx).",
+            },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)widgets(/index)?$',
+              message:
+                "Import the kit's piece from its own file (../widgets/Button): the kit's entry point brings every widget into the bundle.",
+            },
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                "Draw icons with the kit's Icon (src/widgets/Icon): `npm run icon -- <Set> <glyph>` adds a glyph to its table.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                "Draw icons with the kit's Icon: `npm run icon -- <Set> <glyph>` adds a glyph to its table.",
             },
           ],
         },

@@ -169,10 +169,6 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await page.keyboard.press('Escape');
     await page.getByTestId('topic-picker-dialog').waitFor({ state: 'detached' });
 
-    await page.getByTestId('tab-Topic').click();
-    await page.getByTestId('pending-Topic').waitFor();
-    await expectAccessible(page, `Topic (${size})`);
-
     await openSideMenu(page);
     await expectAccessible(page, `side menu (${size})`);
     await page.getByTestId('menu-change-password').click();
@@ -184,6 +180,62 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await page.getByTestId('menu-logout').click();
     await page.getByTestId('alert-dialog').waitFor();
     await expectAccessible(page, `alert dialog (${size})`);
+  });
+
+  it("the Topic tab's four tabs, a node's feed with its top topics, and the header's search", async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await reachLogin(page);
+    await signIn(page, USERS.flat);
+    await page.getByTestId('home-tile-topic').click();
+    const topic = page.getByTestId('topic-screen');
+    await topic.getByTestId('news-card').first().waitFor({ timeout: 20_000 });
+    await topic.getByTestId('feed-statistics').getByTestId('tiles-all').waitFor();
+    await picturesShown(page, 'topic-screen');
+    await expectAccessible(page, `Topic (${size})`);
+    await app.screenshot(`a11y-topic-${size}`);
+
+    await topic.getByTestId('tab-topic-posts').click();
+    await topic.getByTestId('news-feed').nth(1).getByTestId('news-card').first().waitFor();
+    await picturesShown(page, 'topic-screen');
+    await expectAccessible(page, `Topic posts (${size})`);
+    await topic.getByTestId('tab-topic-statistic').click();
+    await topic.getByTestId('statistic-overview').getByTestId('tiles-all').waitFor();
+    await expectAccessible(page, `Topic statistics (${size})`);
+    await topic.getByTestId('tab-topic-source').click();
+    await topic.getByTestId('top-list-row').first().waitFor();
+    await expectAccessible(page, `Topic sources (${size})`);
+
+    await page.getByTestId('header-search').first().click();
+    const input = page.getByTestId('header-search-input').first();
+    await input.waitFor();
+    await expectAccessible(page, `header search field (${size})`);
+    await input.fill('hồ sơ giấy');
+    await input.press('Enter');
+    const search = page.getByTestId('search-screen');
+    await search.getByTestId('news-card').first().waitFor();
+    await picturesShown(page, 'search-screen');
+    await expectAccessible(page, `Search under the main header (${size})`);
+    await app.screenshot(`a11y-search-${size}`);
+    const field = search.getByTestId('header-search-input');
+    await field.fill('không có bài nào như thế này');
+    await field.press('Enter');
+    await search.getByText('Tìm thấy 0 kết quả').waitFor();
+    await expectAccessible(page, `empty search (${size})`);
+  });
+
+  it("a node's feed with its top-topic tiles", async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await reachLogin(page);
+    await signIn(page, USERS.tree);
+    await page.getByTestId('home-tile-topic').click();
+    const topic = page.getByTestId('topic-screen');
+    await topic.getByTestId('hot-topic').first().waitFor({ timeout: 20_000 });
+    await topic.getByTestId('news-card').first().waitFor();
+    await picturesShown(page, 'topic-screen');
+    await expectAccessible(page, `node feed (${size})`);
+    await app.screenshot(`a11y-node-feed-${size}`);
   });
 
   it('the news screens', async () => {

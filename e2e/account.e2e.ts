@@ -59,6 +59,15 @@ async function pressAlert(page: Page, message: string, button: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/**
+ * The Topic tab drawn with its feed: its own requests are over before a test changes what the
+ * service answers.
+ */
+async function onTopicTab(page: Page) {
+  await page.getByTestId('home-tile-topic').click();
+  await page.getByTestId('topic-screen').getByTestId('news-card').first().waitFor();
+}
+
 async function changePassword(page: Page, current: string, next: string) {
   await openSideMenu(page);
   await page.getByTestId('menu-change-password').click();
@@ -130,6 +139,7 @@ describe('the account, through the screens', () => {
   it('signs out by force when the token is revoked and a request answers 403', async () => {
     const app = await openApp();
     await signIn(app.page, USERS.flat);
+    await onTopicTab(app.page);
     await admin.revoke({ username: USERS.flat.username });
     await admin.clearRequests();
     // any request of the signed-in app does: here the password change
@@ -144,6 +154,7 @@ describe('the account, through the screens', () => {
   it('keeps working on the fallback address while the primary is unreachable', async () => {
     const app = await openApp();
     await signIn(app.page, USERS.flat);
+    await onTopicTab(app.page);
     await admin.setFaults({ primaryDown: true });
     await admin.clearRequests();
     // the request that meets the unreachable primary fails and starts the fail-over; it is not

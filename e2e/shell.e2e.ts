@@ -155,16 +155,10 @@ describe('the application shell', () => {
     // Bình Dương's organization has the green theme
     const app = await openSignedIn({}, USERS.tree);
     const { page } = app;
-    // the home launcher has no header: the Topic tab's is looked at
-    await page.getByTestId('home-screen').waitFor();
-    await page.evaluate(() =>
-      (window as unknown as { __orvanta: { navigate(route: string): void } }).__orvanta.navigate(
-        'Topic',
-      ),
-    );
-    const topic = page.getByTestId('pending-Topic');
+    await page.getByTestId('home-tile-topic').click();
+    const topic = page.getByTestId('topic-screen');
     const menu = (await topic.getByTestId('open-side-menu').boundingBox())!;
-    const title = (await topic.getByText('Tin bài', { exact: true }).boundingBox())!;
+    const title = (await topic.getByTestId('topic-picker-label').boundingBox())!;
     expect(menu.x).toBeLessThan(title.x);
     expect(menu.x).toBeLessThan(20);
     const tint = await page

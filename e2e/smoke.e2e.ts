@@ -39,4 +39,32 @@ describe('smoke', () => {
     expect(app.errors()).toEqual([]);
     await app.close();
   });
+
+  it('asks for its Roboto faces and first pictures at once, each once, and draws in Roboto', async () => {
+    const app = await openPage(browser);
+    const asked: string[] = [];
+    app.page.on('request', (request) => {
+      if (/\.(woff2|webp)$/.test(new URL(request.url()).pathname)) asked.push(request.url());
+    });
+    await app.page.goto(e2e.webUrl);
+    await app.page.getByTestId('onboarding-screen').waitFor();
+    await app.page.evaluate(() => document.fonts.ready);
+    const faces = await app.page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`),
+    );
+    // the bold face is declared too, and comes when a screen first writes in it
+    expect(faces.sort()).toEqual([
+      'Roboto-Bold unloaded',
+      'Roboto-Medium loaded',
+      'Roboto-Regular loaded',
+    ]);
+    const title = app.page.getByText('Lắng nghe quan điểm báo chí & mạng xã hội.');
+    expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+      'Roboto-Medium',
+    );
+    const fileOf = (url: string) => new URL(url).pathname.split('/').pop()!.split('.')[0];
+    expect(asked.map(fileOf)).toEqual(expect.arrayContaining(['Roboto-Regular', 'splash']));
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(app.errors()).toEqual([]);
+  });
 });

@@ -22,7 +22,10 @@ interface AppState {
   topic: { currentNode: { id: number } | null; currentTopic: { topic_id: number } | null };
   news: { query: Record<string, unknown> };
   statistic: {
-    source: { all?: Record<string, number>; detail?: { rangeTime: string[]; days: string[] } };
+    source: {
+      all?: Record<string, number>;
+      detail?: { rangeTime: string[]; days: string[]; news: number[] };
+    };
     sentiment: { all?: Record<string, number> };
   };
 }
@@ -434,8 +437,15 @@ describe('the statistics overview', () => {
       date_to: `${day} 23:59:59`,
       content_group_mode: 0,
     });
+    // the search finds as many articles as the point counts
+    const count = statistic.source.detail!.news[point!.index];
+    await page
+      .getByTestId('search-screen')
+      .getByText(`Tìm thấy ${grouped(count)} kết quả`)
+      .waitFor();
+    await app.screenshot('search-chart-point-phone');
 
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('header-search-back').click();
     await page.getByTestId('statistic-overview').evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
@@ -450,6 +460,10 @@ describe('the statistics overview', () => {
       date_to: String(query.date_to).replace(/ .*/, ' 23:59:59'),
       content_group_mode: 0,
     });
+    await page
+      .getByTestId('search-screen')
+      .getByText(`Tìm thấy ${grouped(statistic.sentiment.all!.negative_count)} kết quả`)
+      .waitFor();
 
     // every request of the chart pages went to the app's own origin
     expect(chartRequests.length).toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { createWriteStream } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { setTimeout, clearTimeout } from 'node:timers';
 import { fileURLToPath } from 'node:url';
+import { writePageHead } from '../../scripts/web/pageHead.mjs';
 import { precompress } from './precompress.mjs';
 import { packCharts } from '../../scripts/charts/pack.mjs';
 
@@ -44,8 +45,9 @@ export function exportApp(outDir, { platforms, flags = [], env = {}, logFile, cw
 }
 
 /**
- * Exports the web build into `outDir` (see `exportApp`) and writes the compressed copies the web
- * port sends. `sourceMaps` adds the bundle's source maps (the bench reads them).
+ * Exports the web build into `outDir` (see `exportApp`), finishes its page (the faces and first
+ * pictures it asks for at once) and writes the compressed copies the web port sends.
+ * `sourceMaps` adds the bundle's source maps (the bench reads them).
  */
 export async function exportWeb(outDir, { sourceMaps = false, ...options } = {}) {
   await exportApp(outDir, {
@@ -53,6 +55,8 @@ export async function exportWeb(outDir, { sourceMaps = false, ...options } = {})
     platforms: ['web'],
     flags: sourceMaps ? ['--source-maps'] : [],
   });
+  // the page of this app (another project, such as the bench's one-Text app, keeps Expo's own)
+  if ((options.cwd ?? ROOT) === ROOT) await writePageHead(outDir);
   await precompress(outDir);
 }
 

@@ -23,6 +23,12 @@ const TARGETS = [
     show: (value) => `${value.toFixed(2)}x`,
   },
   {
+    label: 'topic change / same requests directly',
+    read: (results) => results.topicChangeRatio,
+    target: 1.3,
+    show: (value) => `${value.toFixed(2)}x`,
+  },
+  {
     label: 'Lighthouse largest contentful paint',
     read: (results) => results.lighthouse?.lcp,
     target: 2500,

@@ -60,7 +60,12 @@ export const feedPaging = {
       await page.getByTestId('login-username').fill(USER.username);
       await page.getByTestId('login-password').fill(USER.password);
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
+      // the main screen: the home launcher (which stands the tab bar aside) or another first tab
+      await page
+        .getByTestId('home-screen')
+        .or(page.getByTestId('bottom-tab-bar'))
+        .first()
+        .waitFor({ timeout: 30_000 });
       await page.evaluate(() => window.__orvanta.navigate('Search', { searchParams: {} }));
       await page.getByTestId('search-total').waitFor({ timeout: 30_000 });
       await page.getByTestId('news-card').first().waitFor();

@@ -9,6 +9,7 @@ import { lighthouseScores } from './lighthouse.mjs';
 import { searchLatency } from './search-latency.mjs';
 import { selectionChange } from './selection-change.mjs';
 import { signIn } from './sign-in.mjs';
+import { topicChange } from './topic-change.mjs';
 
 export const FIGURES = [
   bundleSize,
@@ -16,6 +17,7 @@ export const FIGURES = [
   searchLatency,
   signIn,
   selectionChange,
+  topicChange,
   lighthouseScores,
   feedPaging,
   budget,

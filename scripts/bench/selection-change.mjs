@@ -54,7 +54,7 @@ function probe(charts) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function adminCall(urls, method, path) {
+export async function adminCall(urls, method, path) {
   const response = await fetch(`${urls.primary}/admin${path}`, { method });
   const reply = await response.json();
   if (!response.ok) throw new Error(`admin ${method} ${path}: ${response.status}`);
@@ -104,7 +104,7 @@ async function changeOnce(browser, urls, topic) {
 }
 
 /** A token of the demo user for the direct side (the journal keeps none). */
-async function signInDirectly(urls) {
+export async function signInDirectly(urls) {
   const response = await fetch(`${urls.primary}/authentication/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -114,7 +114,7 @@ async function signInDirectly(urls) {
 }
 
 /** The same requests sent together, after their preflights: the time until the last answer. */
-async function replayTogether(urls, requests, token) {
+export async function replayTogether(urls, requests, token) {
   const start = nodePerformance.now();
   const preflights = new Map();
   await Promise.all(

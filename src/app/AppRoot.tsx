@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { ServicesProvider, type Services } from '../core/store/services';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { AppContent } from './AppContent';
+import { OnDemandBoundary } from '../widgets/onDemand';
+import { AppContent } from './appContentPart';
 import { LaunchScreen } from './LaunchScreen';
 import type { RootPlatform } from './rootPlatform';
 import type { Persistor } from './store/persistence';
@@ -30,11 +32,14 @@ export interface AppRootProps {
 
 /**
  * The root screen. Its first-shown steps run at once; nothing below it is drawn until the
- * sign-in record is restored (however long that takes) and the fonts are ready.
+ * sign-in record is restored (however long that takes) and, on phones and tablets, the fonts are
+ * loaded (the browser's page brings its own, useAppFonts.web.ts).
  */
 export function AppRoot({ store, persistor, platform, services }: AppRootProps) {
   useFirstShown(store, platform);
   useFreshTimePresets();
+  // the screens' code runs once the root is drawn, while the sign-in record is still being read
+  useEffect(() => void AppContent.preload(), []);
   const restored = useRestored(persistor);
   const fontsReady = useAppFonts();
   return (
@@ -43,7 +48,12 @@ export function AppRoot({ store, persistor, platform, services }: AppRootProps) 
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
           {restored && fontsReady ? (
             <ServicesProvider services={services}>
-              <AppContent platform={platform} />
+              <OnDemandBoundary
+                loading={<LaunchScreen />}
+                failed={(retry) => <LaunchScreen onRetry={retry} />}
+              >
+                <AppContent platform={platform} />
+              </OnDemandBoundary>
             </ServicesProvider>
           ) : (
             <LaunchScreen />

@@ -1,15 +1,30 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { colors } from '../widgets/colors';
+import { LoadFailedBody } from '../widgets/onDemand';
+
+export interface LaunchScreenProps {
+  /** set when the screens' file could not be loaded: the retry instead of the launch colour */
+  onRetry?: () => void;
+}
 
 /**
- * What stands below the root until the sign-in record is restored: nothing on iOS and Android,
- * where the launch image stays up over it; on the web, a page in the launch image's colour.
+ * What stands below the root until the sign-in record is restored and the screens are loaded:
+ * nothing on iOS and Android, where the launch image stays up over it; on the web, a page in the
+ * launch image's colour.
  */
-export function LaunchScreen() {
+export function LaunchScreen({ onRetry }: LaunchScreenProps) {
+  if (onRetry) {
+    return (
+      <View testID="launch-failed" style={styles.failed}>
+        <LoadFailedBody onRetry={onRetry} />
+      </View>
+    );
+  }
   return <View testID="launch-screen" style={Platform.OS === 'web' ? styles.web : styles.native} />;
 }
 
 const styles = StyleSheet.create({
   native: { flex: 1 },
   web: { flex: 1, backgroundColor: colors.denim },
+  failed: { flex: 1, backgroundColor: colors.mainBgColor },
 });

@@ -1,10 +1,11 @@
-import {
-  CommonActions,
-  DrawerActions,
-  type NavigationContainerRefWithCurrent,
-  type NavigationState,
-  type PartialState,
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  PartialState,
 } from '@react-navigation/native';
+// the actions alone: the flows that navigate are part of the start, the navigation's components
+// are not (they come with the screens, src/app/appContentPart.ts)
+import { CommonActions, DrawerActions } from '@react-navigation/routers';
 import { diagnostics } from '../core/diagnostics';
 import {
   INITIAL_ROUTE,

@@ -1,20 +1,16 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { TABLET_CONTENT_WIDTH } from './constants';
 import { routesOf, type RoutesOf } from './routes';
 import { navigationTexts } from './texts';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 export type TabRoute = RoutesOf<'BottomTabBar'>;
 
-/** How each tab of the main screen is drawn: the icon's role and size. */
+/** How each tab of the main screen is drawn: its icon (a name of the kit's icon table) and size. */
 const TAB_ICONS = {
   Home: { icon: 'home', iconSize: 20 },
   Topic: { icon: 'photo-library', iconSize: 24 },
   News: { icon: 'view-quilt', iconSize: 24 },
   Report: { icon: 'pie-chart', iconSize: 20 },
-} as const satisfies Record<TabRoute, { icon: IconName; iconSize: number }>;
+} as const satisfies Record<TabRoute, { icon: string; iconSize: number }>;
 
 /** The four tabs of the main screen, in the route table's order. */
 export const TABS = routesOf('BottomTabBar').map((route) => ({

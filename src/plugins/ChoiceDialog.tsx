@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { colors } from '../widgets';
+import { colors } from '../widgets/colors';
 import { DialogBar, type DialogBarProps } from './DialogBar';
 
 export interface ChoiceDialogProps extends DialogBarProps {

@@ -2,7 +2,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Glyph } from '../topics/components';
-import { Text, colors } from '../widgets';
+import { colors } from '../widgets/colors';
+import { Text } from '../widgets/Text';
 
 export interface DialogBarProps {
   title: string;

@@ -11,3 +11,10 @@ export * from './domainInfo';
 export * from './searchParams';
 export * from './thematicTabs';
 export type { StatisticSlices, StatisticState } from './reducer';
+export {
+  interactionTopQuery,
+  selectionFields,
+  statisticQuery,
+  type Selection,
+} from './statisticQuery';
+export { statisticInteractionTopTopic } from './reshape';

@@ -7,7 +7,7 @@ import type {
   SourceCountRow,
   SourceDay,
 } from '../api/statistics';
-import { SourceKind } from './sources';
+import { SourceKind } from './sourceKinds';
 import type {
   InteractionByDay,
   SentimentByDay,

@@ -1,6 +1,6 @@
 /** The search parameters built from the search field and the advanced search form. */
 import { toWireTime, type TimeInput } from '../topics';
-import { ALL } from './sources';
+import { ALL } from './sourceKinds';
 
 /** A partial news query: only the fields that were given are present (a route parameter). */
 export type AdvanceSearchParams = {

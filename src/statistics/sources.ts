@@ -1,35 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- packed pictures are referenced through require() so the bundler ships them */
-/** Source kinds and the catalogue of known news sites with their packed icons. */
+/** The catalogue of known news sites with their packed icons (the source kinds: sourceKinds.ts). */
 import type { ImageSourcePropType } from 'react-native';
 
-/** Every article, statistic row and query names its source kind by one of these numbers. */
-export const SourceKind = {
-  ALL: 0,
-  NEWS: 1,
-  SOCIAL: 2,
-  BLOG: 3,
-  FORUM: 4,
-  OTHER: 5,
-} as const;
-export type SourceKind = (typeof SourceKind)[keyof typeof SourceKind];
+import { DOMAIN_FACEBOOK } from './sourceKinds';
 
-export const ALL = SourceKind.ALL;
-export const NEWS = SourceKind.NEWS;
-export const SOCIAL = SourceKind.SOCIAL;
-export const BLOG = SourceKind.BLOG;
-export const FORUM = SourceKind.FORUM;
-export const OTHER = SourceKind.OTHER;
-
-/** Items whose `domain` is this one are social-network posts. */
-export const DOMAIN_FACEBOOK = 'facebook.com';
-
-/** Tab positions of the radio and current-affairs screens. */
-export const TAB_INDEX = {
-  FIRST: 0,
-  SECOND: 1,
-  THIRD: 2,
-  FOUR: 3,
-} as const;
+export * from './sourceKinds';
 
 export interface SourceEntry {
   /** as the service writes it in an item's `domain` */

@@ -7,7 +7,7 @@ import type { StatisticQuery } from '../api/statistics';
 import type { NewsQuery, Topic, TreeNode } from '../api/types';
 import { FIRST_PAGE } from '../core/constants';
 import type { InteractionTopQuery } from './actions';
-import { BLOG, FORUM, NEWS, OTHER, SOCIAL } from './sources';
+import { BLOG, FORUM, NEWS, OTHER, SOCIAL } from './sourceKinds';
 
 /** What is selected: a topic or a tree node (or nothing, in flat mode without topics). */
 export interface Selection {

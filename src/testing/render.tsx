@@ -14,6 +14,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { StoreTheme } from '../app/StoreTheme';
 import { ServicesProvider } from '../core/store/services';
+import { screenLayoutOf } from '../navigation/navigators/screenLayout';
 import { screenOf } from '../navigation/navigators/screens';
 import type { AppParamList, ScreenRoute } from '../navigation/routes';
 import { AppThemeProvider, type ThemeFacts } from '../widgets/theme';
@@ -55,6 +56,8 @@ export function renderWidget(ui: ReactElement, theme: ThemeFacts = {}) {
   return render(ui, { wrapper });
 }
 
+const STACK_LAYOUT = screenLayoutOf('stack');
+
 export interface RenderScreenOptions<R extends ScreenRoute> extends RenderOptions {
   /** the parameters the screen's route entry holds */
   params?: AppParamList[R];
@@ -62,7 +65,7 @@ export interface RenderScreenOptions<R extends ScreenRoute> extends RenderOption
 
 /**
  * Draws the screen of `route` from the screen table, alone in a stack, as its navigator would:
- * it receives its own route entry with `params`.
+ * it receives its own route entry with `params`. A screen loaded on demand is loaded before.
  */
 export async function renderScreen<R extends ScreenRoute>(
   route: R,
@@ -70,9 +73,12 @@ export async function renderScreen<R extends ScreenRoute>(
 ) {
   const Stack = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef<AppParamList>();
+  const screen = screenOf(route);
+  // a screen loaded on demand is loaded first, so that the test draws the screen itself
+  if ('preload' in screen && typeof screen.preload === 'function') await screen.preload();
   const rendered = await renderWithStore(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={route} component={screenOf(route)} initialParams={params} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={STACK_LAYOUT}>
+      <Stack.Screen name={route} component={screen} initialParams={params} />
     </Stack.Navigator>,
     { ...options, navigationRef },
   );

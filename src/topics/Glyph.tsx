@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon, type IconName } from '../widgets/Icon';
 
 /** The icons of the news screens, by what they mean. */
 const GLYPHS = {
@@ -13,6 +13,8 @@ const GLYPHS = {
   calendar: 'calendar-outline',
   chevronDown: 'chevron-down',
   removeTag: 'close-circle',
+  article: 'document-text-outline',
+  reach: 'eye-outline',
   search: 'search',
   checked: 'radio-button-on',
   unchecked: 'radio-button-off',
@@ -20,10 +22,10 @@ const GLYPHS = {
   menu: 'menu',
   openLink: 'open-outline',
   newspaper: 'newspaper-outline',
-} as const;
+} as const satisfies Record<string, IconName>;
 
 export type GlyphName = keyof typeof GLYPHS;
 
 export function Glyph({ name, size, color }: { name: GlyphName; size: number; color: string }) {
-  return <Ionicons name={GLYPHS[name]} size={size} color={color} />;
+  return <Icon name={GLYPHS[name]} size={size} color={color} />;
 }

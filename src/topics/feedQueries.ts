@@ -17,3 +17,8 @@ export function sentimentSwitchQuery(stored: NewsQuery, negativeOnly: boolean): 
   const first = { ...rest, page: FIRST_PAGE };
   return negativeOnly ? { ...first, sentiments: [NEGATIVE], notSaveOpsParam: true } : first;
 }
+
+/** Whether the list's stored query is narrowed to negative articles by the switch. */
+export function isNegativeOnly(stored: NewsQuery): boolean {
+  return stored.notSaveOpsParam === true && stored.sentiments?.[0] === NEGATIVE;
+}

@@ -44,6 +44,9 @@ export const TopicTexts = {
     removeFavorite: 'Bỏ khỏi chủ đề quan tâm',
     deleteFavorite: 'Bỏ khỏi mục yêu thích',
     openNode: 'Mở',
+    loadingMore: 'Đang tải thêm bài viết',
+    reloading: 'Đang tải lại bài viết',
+    loadingFeed: 'Đang tải bài viết',
   },
   card: {
     more: 'Xem thêm',
@@ -59,8 +62,6 @@ export const TopicTexts = {
     picture: 'Ảnh bài viết',
     /** the crisis level a crisis article's card shows */
     levels: { high: 'Mức độ cao', medium: 'Mức độ trung bình', low: 'Mức độ thấp' },
-    /** the name of the list's spinner for screen readers */
-    loadingMore: 'Đang tải thêm',
   },
   spam: {
     sheetTitle: 'Tùy chọn',
@@ -119,6 +120,32 @@ export const TopicTexts = {
   activity: {
     dayTitle: 'NGÀY ',
     empty: 'Không có hoạt động gần đây',
+  },
+  topic: {
+    tabs: {
+      dashboard: 'Tổng quan',
+      posts: 'Bài viết',
+      statistic: 'Thống kê',
+      source: 'Nguồn tin',
+    },
+    statisticTabs: { totals: 'Thống kê', charts: 'Biểu đồ' },
+    topTopics: 'Chủ đề nổi bật',
+    trend: 'Xu thế',
+    /** names for screen readers of a top topic's counts */
+    articles: 'bài viết',
+    likes: 'lượt thích',
+    reach: 'lượt tiếp cận',
+    comments: 'bình luận',
+  },
+  /** the plugin cards of a topic, by key */
+  plugins: {
+    tracked: 'Danh sách các đối tượng',
+    trackedPost: 'Bài viết của các đối tượng',
+    trackedInteraction: 'Thành phần tương tác tích cực',
+    biography: 'Tiểu sử',
+    radio: 'Nghe tin tức',
+    activity: 'Hoạt động',
+    newsEditor: 'Tin tổng hợp',
   },
 } as const;
 

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from './colors';
 
 interface FloatingButtonProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   bottom: number;
   onPress?: () => void;
   testID?: string;
@@ -28,7 +27,7 @@ export function FloatingButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, { bottom }, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={24} color={colors.bottomBarColor} />
+      <Icon name={icon} size={24} color={colors.bottomBarColor} />
     </Pressable>
   );
 }

@@ -4,8 +4,8 @@ import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } 
 import { colors } from './colors';
 import { Spinner } from './Spinner';
 import { placeholderFadeDelay } from './fadeDelay';
-import { images } from './images';
 import { pictureReading } from './pictureReading';
+import { startPictures } from './startPictures';
 
 export const PLACEHOLDER_FADE_MS = 350;
 
@@ -42,7 +42,7 @@ export function Image({
     return (
       <CachedImage
         testID="fallback-image"
-        source={images.fallbackImg}
+        source={startPictures.fallbackImg}
         style={style}
         contentFit={contentFit}
         {...reading}

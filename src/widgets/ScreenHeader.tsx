@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -53,7 +53,7 @@ export function ScreenHeader({
             onPress={() => ScreenRouter.openDrawer()}
             style={styles.icon}
           >
-            <Ionicons name="menu" size={26} color={colors.white} />
+            <Icon name="menu" size={26} color={colors.white} />
           </Pressable>
         ) : null}
         {back ? (
@@ -65,7 +65,7 @@ export function ScreenHeader({
             onPress={() => ScreenRouter.back()}
             style={styles.icon}
           >
-            <Ionicons name="arrow-back" size={24} color={colors.white} />
+            <Icon name="arrow-back" size={24} color={colors.white} />
           </Pressable>
         ) : null}
         {close ? (
@@ -77,7 +77,7 @@ export function ScreenHeader({
             onPress={onClose}
             style={styles.icon}
           >
-            <Ionicons name="close" size={26} color={colors.white} />
+            <Icon name="close" size={26} color={colors.white} />
           </Pressable>
         ) : null}
       </View>

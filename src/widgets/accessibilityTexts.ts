@@ -1,7 +1,5 @@
 /** What screen readers hear for the kit's controls and marks that draw no text of their own. */
 export const AccessibilityTexts = {
-  /** a spinner */
-  loading: 'Đang tải',
   openMenu: 'Mở menu',
   back: 'Quay lại',
   close: 'Đóng',

@@ -63,6 +63,12 @@ export const colors = {
   // the advanced search form: the resting label of a field, the chips of excluded words
   floatingLabel: 'rgba(77, 90, 104, 0.38)',
   tagChip: '#e9e9eb',
+  // a topic's plugin cards, darkened towards their label; the counts' badges on a top-topic tile
+  pluginShade1: 'rgba(0,0,0, 0.01)',
+  pluginShade2: 'rgba(0,0,0, 0.05)',
+  pluginShade3: 'rgba(0,0,0, 0.25)',
+  pluginShade4: 'rgba(21,24,42,1)',
+  whiteVeil: 'rgba(255, 255, 255, 0.25)',
 } as const;
 
 export type Colors = typeof colors;

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro packs a picture only through a static require */
 import type { ImageRequireSource } from 'react-native';
-import { firstScreenPictures } from './firstScreenPictures';
+import { hotTopicTiles } from './hotTopicTiles';
+import { startPictures } from './startPictures';
 
 type Picture = ImageRequireSource;
 type Group<K extends string> = Readonly<Record<K, Picture>>;
@@ -75,12 +76,10 @@ export type Images = Readonly<{
  * takes WebP copies of the large pictures of the first screens (firstScreenPictures.web.ts).
  */
 export const images: Images = {
-  ...firstScreenPictures,
-  login_2: require('../assets/images/login/login_2.png'),
+  ...startPictures,
   sidebar: require('../assets/images/sidebar/sidebar.png'),
   avatar: require('../assets/images/common/avatar.png'),
   unknow: require('../assets/images/common/unknow.png'),
-  fallbackImg: require('../assets/images/common/fallbackImg.png'),
   homeBg: require('../assets/images/home/homeBg.png'),
   cellular: require('../assets/images/radio/cellular.png'),
   cellularNormal: require('../assets/images/radio/cellularNormal.png'),
@@ -109,13 +108,7 @@ export const images: Images = {
     share: require('../assets/images/interaction/share.png'),
   },
   hotTopic: {
-    pink: require('../assets/images/hotTopic/pink.png'),
-    purple: require('../assets/images/hotTopic/purple.png'),
-    orange: require('../assets/images/hotTopic/orange.png'),
-    red: require('../assets/images/hotTopic/red.png'),
-    blueBold: require('../assets/images/hotTopic/blueBold.png'),
-    success: require('../assets/images/hotTopic/success.png'),
-    greenLight: require('../assets/images/hotTopic/greenLight.png'),
+    ...hotTopicTiles,
     trend: require('../assets/images/hotTopic/trend.png'),
     radio: require('../assets/images/hotTopic/radio.png'),
     pulse: require('../assets/images/hotTopic/pulse.png'),

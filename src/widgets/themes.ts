@@ -1,4 +1,4 @@
-import { images } from './images';
+import { hotTopicTiles } from './hotTopicTiles';
 import { colors } from './colors';
 
 /**
@@ -10,40 +10,40 @@ export const themes = {
     mainColor: colors.primary,
     topTopicBgColor: [colors.blueViolet, colors.frenchRose, colors.blue, colors.success],
     topTopicBg: [
-      images.hotTopic.purple,
-      images.hotTopic.pink,
-      images.hotTopic.blueBold,
-      images.hotTopic.success,
+      hotTopicTiles.purple,
+      hotTopicTiles.pink,
+      hotTopicTiles.blueBold,
+      hotTopicTiles.success,
     ],
   },
   blue: {
     mainColor: colors.blueBold,
     topTopicBgColor: [colors.blueBold, colors.buttercup, colors.greenLight, colors.milanoRed],
     topTopicBg: [
-      images.hotTopic.blueBold,
-      images.hotTopic.orange,
-      images.hotTopic.greenLight,
-      images.hotTopic.red,
+      hotTopicTiles.blueBold,
+      hotTopicTiles.orange,
+      hotTopicTiles.greenLight,
+      hotTopicTiles.red,
     ],
   },
   green: {
     mainColor: colors.green,
     topTopicBgColor: [colors.milanoRed, colors.buttercup, colors.greenLight, colors.blueBold],
     topTopicBg: [
-      images.hotTopic.red,
-      images.hotTopic.orange,
-      images.hotTopic.greenLight,
-      images.hotTopic.blueBold,
+      hotTopicTiles.red,
+      hotTopicTiles.orange,
+      hotTopicTiles.greenLight,
+      hotTopicTiles.blueBold,
     ],
   },
   red: {
     mainColor: colors.red,
     topTopicBgColor: [colors.milanoRed, colors.buttercup, colors.greenLight, colors.blueBold],
     topTopicBg: [
-      images.hotTopic.red,
-      images.hotTopic.orange,
-      images.hotTopic.greenLight,
-      images.hotTopic.blueBold,
+      hotTopicTiles.red,
+      hotTopicTiles.orange,
+      hotTopicTiles.greenLight,
+      hotTopicTiles.blueBold,
     ],
   },
 } as const;

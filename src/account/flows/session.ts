@@ -1,6 +1,6 @@
 /** The access token's two homes: the client's `Authorization` header and secure storage. */
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, fork } from 'redux-saga/effects';
 import { isSuccess, type ApiReply, type ServiceBody } from '../../core/http/ApiClient';
 import { diagnostics } from '../../core/diagnostics';
 import { service } from '../../core/store/services';
@@ -25,17 +25,25 @@ export function signedInToken(reply: ApiReply<ServiceBody<string>>): string | nu
   return isUsableToken(token) ? token : null;
 }
 
-/** Every later request carries the token, and the next start finds it. */
-export function* keepToken(token: string): SagaIterator {
-  const client = yield* service('client');
+function* storeToken(token: string): SagaIterator {
   const secureStorage = yield* service('secureStorage');
-  yield call([client, client.setHeader], AUTHORIZATION_HEADER, `Bearer ${token}`);
   const stored: boolean = yield call(
     [secureStorage, secureStorage.setItem],
     ACCESS_TOKEN_KEY,
     token,
   );
   if (!stored) diagnostics.warn('the access token could not be kept for the next start');
+}
+
+/**
+ * Every later request carries the token, and the next start finds it. The write is under way
+ * when this returns: the profile request need not wait for it (a later removal of the token, at
+ * sign-out or expiry, still comes after it: secure storage keeps one entry's operations in order).
+ */
+export function* keepToken(token: string): SagaIterator {
+  const client = yield* service('client');
+  yield call([client, client.setHeader], AUTHORIZATION_HEADER, `Bearer ${token}`);
+  yield fork(storeToken, token);
 }
 
 /** Sign-out and an expired sign-in: no more token anywhere, and the sign-in stack opens. */

@@ -42,6 +42,19 @@ describe('password sign-in', () => {
     expect(flows.dialogs.shown).toEqual([]);
   });
 
+  it('asks for the profile without waiting for the token to be written', async () => {
+    const written = deferred<boolean>();
+    const setItem = jest.spyOn(flows.secureStorage, 'setItem').mockReturnValue(written.promise);
+    flows.api.login.mockResolvedValue(reply({ code: 200, data: 'tok-1' }));
+    flows.store.dispatch(A.login(form));
+    await settle();
+
+    expect(setItem).toHaveBeenCalledWith('access_token', 'tok-1');
+    expect(flows.api.fetchMe).toHaveBeenCalledTimes(1);
+    written.resolve(true);
+    await settle();
+  });
+
   it.each([
     ['a refusal', reply({ code: 401 })],
     ['an HTTP error', reply({ code: 500 }, { status: 500 })],

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
@@ -8,6 +7,7 @@ import {
 import { StyleSheet } from 'react-native';
 import { ScreenRouter } from '../ScreenRouter';
 import { colors } from '../../widgets/colors';
+import { Icon } from '../../widgets/Icon';
 import { setCurrentTheme } from '../../account';
 import { renderWithStore } from '../../testing';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -78,7 +78,7 @@ describe('the bottom tab bar layout', () => {
     const look = (route: string, label: string) => {
       const item = within(screen.getByTestId(`tab-${route}`));
       const text = StyleSheet.flatten(item.getByText(label).props.style);
-      const icon = StyleSheet.flatten(item.UNSAFE_getByType(MaterialIcons).props.style);
+      const icon = StyleSheet.flatten(item.UNSAFE_getByType(Icon).props.style);
       return { color: text.color, fontSize: text.fontSize, opacity: icon.opacity };
     };
     expect(look('News', 'Thời sự')).toEqual({ color: colors.primary, fontSize: 12, opacity: 1 });
@@ -93,7 +93,7 @@ describe('the bottom tab bar layout', () => {
     expect(look('Topic', 'Tin bài')).toEqual({ color: colors.primary, fontSize: 12, opacity: 1 });
     expect(look('News', 'Thời sự')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
     expect(look('Home', 'Trang chủ')).toMatchObject({ color: colors.bottomBarColor, opacity: 0.5 });
-    expect(screen.getByTestId('pending-Topic')).toBeTruthy();
+    expect(screen.getByTestId('topic-screen')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../widgets/Icon';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -90,7 +90,7 @@ export function AppTabBar({ state, descriptors, navigation, insets, layout }: Ap
             ]}
           >
             <View style={styles.iconBox}>
-              <MaterialIcons
+              <Icon
                 name={tab.icon}
                 size={tab.iconSize}
                 color={tint}

@@ -5,10 +5,14 @@ import { customNavigationOptions } from '../../widgets/bottomBar';
 import { AppTabBar } from './AppTabBar';
 import { WIDTH_DEVICE } from '../constants';
 import type { ParamListOf, RoutesOf } from '../routes';
+import { screenLayoutOf } from './screenLayout';
 import { screenOf } from './screens';
 import { TABS, tabBarLayoutFor, type TabBarLayout } from '../tabs';
 
 const Tabs = createBottomTabNavigator<ParamListOf<'BottomTabBar'>>();
+
+/** A tab loaded on demand shows the kit's frame, without a back arrow, until it is drawn. */
+const TAB_LAYOUT = screenLayoutOf('tab');
 
 /** Decided once, at start, from the screen width. */
 const START_LAYOUT = tabBarLayoutFor(WIDTH_DEVICE);
@@ -27,6 +31,7 @@ export function BottomTabNavigator({
     <Tabs.Navigator
       initialRouteName={initialRouteName}
       tabBar={(props) => <AppTabBar {...props} layout={layout} />}
+      screenLayout={TAB_LAYOUT}
       screenOptions={(props) => ({
         ...customNavigationOptions(props, themeColor),
         headerShown: false,

@@ -3,7 +3,7 @@ import { colors } from '../../widgets/colors';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { WIDTH_SIDEBAR } from '../constants';
 import type { ParamListOf } from '../routes';
-import { drawerContent as SideMenu } from './screens';
+import { DrawerContent } from './DrawerContent';
 
 const Drawer = createDrawerNavigator<ParamListOf<'Drawer'>>();
 
@@ -12,7 +12,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="BottomTabBar"
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

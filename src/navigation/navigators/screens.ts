@@ -1,78 +1,85 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { ChangePassword } from '../../account/screens/ChangePassword';
 import { Login } from '../../account/screens/Login';
-import { LoginByCity } from '../../account/screens/LoginByCity';
 import { OnBoarding } from '../../account/screens/OnBoarding';
-import { Privacy } from '../../account/screens/Privacy';
-import { SelectCityLoginSSO } from '../../account/screens/SelectCityLoginSSO';
-import { SideMenu } from '../../account/screens/SideMenu';
 import { Splash } from '../../account/screens/Splash';
-import { Sso } from '../../account/screens/Sso';
-import { SSOOrganization } from '../../account/screens/SSOOrganization';
-import { Alert } from '../../plugins/screens/Alert';
-import { Biography } from '../../plugins/screens/Biography';
-import { ListObjectTracking } from '../../plugins/screens/ListObjectTracking';
-import { ListTopicEditor } from '../../plugins/screens/ListTopicEditor';
-import { NewsEditor } from '../../plugins/screens/NewsEditor';
-import { NewsTrackingObject } from '../../plugins/screens/NewsTrackingObject';
-import { TopInteractionTracking } from '../../plugins/screens/TopInteractionTracking';
 import { PluginTexts } from '../../plugins/texts';
-import { Tracing } from '../../plugins/screens/Tracing';
-import { Home } from '../../statistics/screens/Home';
-import { Report } from '../../statistics/screens/Report';
-import { Activity } from '../../topics/screens/Activity';
-import { NewsDetail } from '../../topics/screens/NewsDetail';
-import { Search } from '../../topics/screens/Search';
-import { SearchAdvance } from '../../topics/screens/SearchAdvance';
-import { ShareDetail } from '../../topics/screens/ShareDetail';
-import { SimilaritiesNews } from '../../topics/screens/SimilaritiesNews';
+import { onDemand } from '../../widgets/onDemand';
 import type { ScreenRoute } from '../routes';
 import type { ScreenTable } from '../screenProps';
-import { navigationTexts } from '../texts';
 import { pending } from './PendingScreen';
 
 const plugins = PluginTexts.screenTitles;
-const tabs = navigationTexts.tabs;
 
 /**
- * The screen behind every route; each one receives its own route's parameters. A screen not
- * written yet shows its pending frame (`pending.back(title)`); when it is, its entry here is
- * swapped for the real component, or for one loaded on demand.
+ * The first tab, `Home`: its file is fetched with the signed-in stack's (`UserStack` asks for both
+ * at once), so the main screen is drawn with the stack, never after a frame of its own.
+ */
+export const FirstTab = onDemand(() => import('../../statistics/screens/Home'), 'Home');
+
+/**
+ * The screen behind every route; each one receives its own route's parameters. The screens of
+ * the start (the splash, the introduction and the sign-in) are drawn at once; the first tab comes
+ * with the signed-in stack; every other screen is loaded on demand, its file fetched when it is
+ * first opened: `Radio: onDemand(() => import('../../plugins/screens/Radio'), 'Radio')`. A screen
+ * not written yet shows its pending frame (`pending.back(title)`) until its entry is swapped for
+ * its own.
  */
 export const screens: ScreenTable = {
-  // account and sign-in
+  // the start: drawn at once
   Splash,
   OnBoarding,
   Login,
-  Privacy,
-  Sso,
-  SSOOrganization,
-  SelectCityLoginSSO,
-  LoginByCity,
-  ChangePassword,
+  // account and sign-in, loaded on demand
+  Privacy: onDemand(() => import('../../account/screens/Privacy'), 'Privacy'),
+  Sso: onDemand(() => import('../../account/screens/Sso'), 'Sso'),
+  SSOOrganization: onDemand(
+    () => import('../../account/screens/SSOOrganization'),
+    'SSOOrganization',
+  ),
+  SelectCityLoginSSO: onDemand(
+    () => import('../../account/screens/SelectCityLoginSSO'),
+    'SelectCityLoginSSO',
+  ),
+  LoginByCity: onDemand(() => import('../../account/screens/LoginByCity'), 'LoginByCity'),
+  ChangePassword: onDemand(() => import('../../account/screens/ChangePassword'), 'ChangePassword'),
   // the four tabs
-  Home,
-  Topic: pending.tab(tabs.Topic),
+  Home: FirstTab,
+  Topic: onDemand(() => import('../../topics/screens/Topic'), 'Topic'),
   News: pending.tab(plugins.News),
-  Report,
+  Report: onDemand(() => import('../../statistics/screens/Report'), 'Report'),
   // secondary screens of the signed-in stack
-  Biography,
+  Biography: onDemand(() => import('../../plugins/screens/Biography'), 'Biography'),
   Radio: pending.back(plugins.Radio),
-  NewsDetail,
-  ShareDetail,
-  Activity,
-  Search,
-  SearchAdvance,
-  Tracing,
-  Alert,
-  ListObjectTracking,
-  NewsTrackingObject,
-  TopInteractionTracking,
+  NewsDetail: onDemand(() => import('../../topics/screens/NewsDetail'), 'NewsDetail'),
+  ShareDetail: onDemand(() => import('../../topics/screens/ShareDetail'), 'ShareDetail'),
+  Activity: onDemand(() => import('../../topics/screens/Activity'), 'Activity'),
+  Search: onDemand(() => import('../../topics/screens/Search'), 'Search'),
+  SearchAdvance: onDemand(() => import('../../topics/screens/SearchAdvance'), 'SearchAdvance'),
+  Tracing: onDemand(() => import('../../plugins/screens/Tracing'), 'Tracing'),
+  Alert: onDemand(() => import('../../plugins/screens/Alert'), 'Alert'),
+  ListObjectTracking: onDemand(
+    () => import('../../plugins/screens/ListObjectTracking'),
+    'ListObjectTracking',
+  ),
+  NewsTrackingObject: onDemand(
+    () => import('../../plugins/screens/NewsTrackingObject'),
+    'NewsTrackingObject',
+  ),
+  TopInteractionTracking: onDemand(
+    () => import('../../plugins/screens/TopInteractionTracking'),
+    'TopInteractionTracking',
+  ),
   GeneralRadioNews: pending.back(plugins.GeneralRadioNews),
-  SimilaritiesNews,
-  NewsEditor,
-  ListTopicEditor,
+  SimilaritiesNews: onDemand(
+    () => import('../../topics/screens/SimilaritiesNews'),
+    'SimilaritiesNews',
+  ),
+  NewsEditor: onDemand(() => import('../../plugins/screens/NewsEditor'), 'NewsEditor'),
+  ListTopicEditor: onDemand(
+    () => import('../../plugins/screens/ListTopicEditor'),
+    'ListTopicEditor',
+  ),
   Youtube: pending.back(plugins.Youtube),
 };
 
@@ -84,5 +91,8 @@ export function screenOf(route: ScreenRoute): ComponentType<object> {
   return screens[route] as ComponentType<object>;
 }
 
-/** The content of the side menu. */
-export const drawerContent: ComponentType<DrawerContentComponentProps> = SideMenu;
+/** The content of the side menu, loaded on demand (see `DrawerContent`). */
+export const drawerContent: ComponentType<DrawerContentComponentProps> = onDemand(
+  () => import('../../account/screens/SideMenu'),
+  'SideMenu',
+);

@@ -4,12 +4,14 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
+import { PERSIST_KEY } from '../../app/store/persistence';
+import { createFakeSecureStorage } from '../../core/platform/secureStorage.fake';
 import { ScreenRouter } from '../ScreenRouter';
 import { renderWithStore } from '../../testing';
 import { isPendingScreen } from './PendingScreen';
 import { SCREEN_ROUTES, type AppParamList, type ScreenRoute } from '../routes';
 import { screens } from './screens';
-import { RootSwitch } from './stacks';
+import { RootSwitch, UserStack } from './stacks';
 import { navigationTexts } from '../texts';
 
 beforeEach(() => jest.useFakeTimers());
@@ -100,6 +102,68 @@ describe('the navigation map', () => {
     fireEvent.press(screen.getByTestId('open-side-menu'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(drawerOpen()).toBe(true);
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('the screens loaded on demand', () => {
+  /** drawn at once: what a start shows before a user can act */
+  const START: ScreenRoute[] = ['Splash', 'OnBoarding', 'Login'];
+  const loadedOnDemand = (route: ScreenRoute) => 'preload' in screens[route];
+
+  it.each(SCREEN_ROUTES.filter((route) => !isPending(route)))(
+    '%s is loaded on demand unless the start draws it',
+    (route) => {
+      expect(loadedOnDemand(route)).toBe(!START.includes(route));
+    },
+  );
+
+  it.each([
+    ['at once with a stored session', { token: 'tok-1' }, 1],
+    ['once the app is idle without one', {}, 0],
+  ])('asks for the signed-in stack %s', async (_case, auth, atFirstDraw) => {
+    const preload = jest.spyOn(UserStack, 'preload').mockResolvedValue(undefined);
+    try {
+      await renderWithStore(
+        <NavigationContainer>
+          <RootSwitch />
+        </NavigationContainer>,
+        { storage: createFakeSecureStorage({ [PERSIST_KEY]: JSON.stringify(auth) }) },
+      );
+      expect(preload).toHaveBeenCalledTimes(atFirstDraw);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(preload).toHaveBeenCalledTimes(1);
+    } finally {
+      preload.mockRestore();
+    }
+  });
+
+  it('asks for the first tab together with the signed-in stack', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = {
+        screens: jest.requireActual<typeof import('./screens')>('./screens'),
+        stacks: jest.requireActual<typeof import('./stacks')>('./stacks'),
+      };
+      const firstTab = jest.spyOn(fresh.screens.FirstTab, 'preload');
+      await fresh.stacks.UserStack.preload();
+      expect(fresh.screens.screens.Home).toBe(fresh.screens.FirstTab);
+      expect(firstTab).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('opens a screen loaded on demand through the navigation', async () => {
+    const { ref, go } = await showApp();
+    await go(() => ScreenRouter.navigate('ChangePassword'));
+    expect(focusedName(ref.getRootState())).toBe('ChangePassword');
+    expect(screen.getByTestId('change-password-screen')).toBeTruthy();
+  });
+
+  it('mounts the side menu only once the main screen has been drawn and the app is idle', async () => {
+    const { go } = await showApp();
+    await go(() => ScreenRouter.navigate('Home'));
+    expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull();
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => undefined);
     expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,57 +1,30 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { entryKeyOf } from '../ScreenRouter';
-import {
-  routesOf,
-  type ParamListOf,
-  type RoutesOf,
-  type RootParamList,
-  type ScreenRoute,
-  type StackName,
-} from '../routes';
-import { DrawerNavigator } from './DrawerNavigator';
-import { screenOf } from './screens';
-
-/** Screens draw their own header bars; no stack can be left with the swipe-back gesture. */
-const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
-
-/** The navigators that stand in a stack as routes of their own. */
-const NAVIGATORS: Partial<Record<string, ComponentType<object>>> = { Drawer: DrawerNavigator };
-
-/**
- * The stack of `name`: its routes of the route table, in order, each drawn by its screen (or its
- * navigator) and keyed by its entry key, so that `ScreenRouter` finds an entry again.
- */
-function stackOf<S extends StackName>(name: S) {
-  const Stack = createNativeStackNavigator<ParamListOf<S>>();
-  const routes: string[] = routesOf(name);
-  function StackScreen() {
-    return (
-      <Stack.Navigator screenOptions={STACK_OPTIONS}>
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route}
-            name={route as RoutesOf<S>}
-            component={NAVIGATORS[route] ?? screenOf(route as ScreenRoute)}
-            getId={entryKeyOf}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  StackScreen.displayName = name;
-  return StackScreen;
-}
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { selectToken, type AccountSlices } from '../../account';
+import { useAppStore } from '../../core/store/hooks';
+import { whenIdle } from '../../core/whenIdle';
+import { onDemand } from '../../widgets/onDemand';
+import type { RootParamList } from '../routes';
+import { screenLayoutOf } from './screenLayout';
+import { FirstTab } from './screens';
+import { STACK_OPTIONS, stackOf } from './stackOf';
 
 export const SplashStack = stackOf('SplashStack');
 export const OnBoardingStack = stackOf('OnBoardingStack');
 export const AuthStack = stackOf('AuthStack');
-export const UserStack = stackOf('UserStack');
+/**
+ * The signed-in stack (side menu, tabs and the screens above them) is not needed to draw the
+ * start: its file is loaded once the first screen is drawn and the app is idle, so that it is
+ * there when the splash or the sign-in moves on to it. The first tab's file is fetched beside it.
+ */
+export const UserStack = onDemand(
+  () => Promise.all([import('./UserStack'), FirstTab.preload()]).then(([stack]) => stack),
+  'UserStack',
+);
 
 const Root = createNativeStackNavigator<RootParamList>();
+/** A stack still arriving shows the kit's frame, without a back arrow (there is nothing back). */
+const ROOT_LAYOUT = screenLayoutOf('switch');
 
 /**
  * The top-level switch: exactly one stack is shown. `ScreenRouter` resets the switch when it
@@ -59,10 +32,21 @@ const Root = createNativeStackNavigator<RootParamList>();
  * stack that was left.
  */
 export function RootSwitch() {
+  const store = useAppStore<AccountSlices>();
+  useEffect(() => {
+    // with a session the splash moves on to the signed-in stack as soon as the profile comes:
+    // its file is asked for at once; without one it waits until the first screen is drawn
+    if (selectToken(store.getState()) !== null) {
+      void UserStack.preload();
+      return undefined;
+    }
+    return whenIdle(() => void UserStack.preload());
+  }, [store]);
   return (
     <Root.Navigator
       initialRouteName="SplashStack"
       screenOptions={{ ...STACK_OPTIONS, animation: 'none' }}
+      screenLayout={ROOT_LAYOUT}
     >
       <Root.Screen name="SplashStack" component={SplashStack} />
       <Root.Screen name="OnBoardingStack" component={OnBoardingStack} />

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ApiReply, ServiceBody } from '../../core/http/ApiClient';
 import type { PageData } from '../../core/paging/usePagedList';
 import { usePagedList } from '../../core/paging/usePagedList';
@@ -8,11 +8,14 @@ import { useServices } from '../../core/store/services';
 import type { Article } from '../../api/types';
 import { ArticleList, pagedArticles, useDirectSpam } from '../../topics/components';
 import { parseWireTime, WIRE_TIME_FORMAT } from '../../topics';
-import { ContentPlaceholder, Text, colors } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { ContentPlaceholder } from '../../widgets/ContentPlaceholder';
+import { Text } from '../../widgets/Text';
 import { crisisLevel } from '../alerts/crisisLevel';
 import { dayRange, keyForDay, localNow, type DayOption } from '../alerts/dayOptions';
 import { DayPicker } from '../DayPicker/DayPicker';
 import { PluginTexts } from '../texts';
+import { Spinner } from '../../widgets/Spinner';
 
 export interface DayNewsListProps {
   /** asks for one page of the day's articles */
@@ -83,7 +86,7 @@ export function DayNewsList({ load, createdTime, deps = [], title, testID }: Day
         {title}
       </Text>
       {busy ? (
-        <ActivityIndicator
+        <Spinner
           accessibilityLabel={PluginTexts.loading}
           testID={`${testID}-busy`}
           size="large"

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Glyph } from '../../topics/components';
-import { Text, colors } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
 import { PluginTexts } from '../texts';
 import type { DayKey, DayOption } from '../alerts/dayOptions';
 import { ChoiceDialog } from '../ChoiceDialog';

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/store/services';
 import { DayPickerDialog, Glyph } from '../../topics/components';
 import { parseWireTime } from '../../topics';
-import { Text, colors, useAppTheme } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
+import { useAppTheme } from '../../widgets/theme';
 import {
   CUSTOM_LATEST_MS,
   buildDayOptions,

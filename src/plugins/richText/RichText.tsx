@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../core/store/services';
-import { Text, colors } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
 import { richBlocks, type Block, type Run } from './richBlocks';
 
 export interface RichTextProps {

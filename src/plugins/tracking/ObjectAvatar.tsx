@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Avatar } from '../../widgets';
+import { Avatar } from '../../widgets/Avatar';
 
 /** A tracked object's or a person's round picture; the silhouette without one. */
 export function ObjectAvatar({ link, size = 44 }: { link?: string | null; size?: number }) {

@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TrackedObject } from '../../api/tracking';
 import { truncateStr } from '../../statistics';
 import { Glyph } from '../../topics/components';
-import { Card, Text, colors, useAppTheme } from '../../widgets';
+import { Card } from '../../widgets/Card';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
+import { useAppTheme } from '../../widgets/theme';
 import { PluginTexts } from '../texts';
 import { ObjectAvatar } from './ObjectAvatar';
 

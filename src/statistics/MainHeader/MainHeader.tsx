@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -121,7 +121,7 @@ export function MainHeader(props: MainHeaderProps) {
             onPress={() => ScreenRouter.openDrawer()}
             style={styles.icon}
           >
-            <Ionicons name="menu" size={26} color={colors.white} />
+            <Icon name="menu" size={26} color={colors.white} />
           </Pressable>
           <View style={styles.middle}>
             <TopicPicker />
@@ -133,7 +133,7 @@ export function MainHeader(props: MainHeaderProps) {
             onPress={openField}
             style={styles.icon}
           >
-            <Ionicons name="search" size={24} color={colors.white} />
+            <Icon name="search" size={24} color={colors.white} />
           </Pressable>
         </>
       )}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import type { ComponentRef, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../widgets/colors';
@@ -32,7 +32,7 @@ export function SearchField({
         onPress={onBack}
         style={styles.icon}
       >
-        <Ionicons name="arrow-back" size={22} color={colors.normalText} />
+        <Icon name="arrow-back" size={22} color={colors.normalText} />
       </Pressable>
       <TextInput
         ref={inputRef}
@@ -54,7 +54,7 @@ export function SearchField({
         onPress={onFilter}
         style={styles.icon}
       >
-        <Ionicons name="options-outline" size={22} color={colors.normalText} />
+        <Icon name="options-outline" size={22} color={colors.normalText} />
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import type { NewsQuery } from '../../api/types';
 import { NEGATIVE, NEUTRAL, POSITIVE } from '../../core/constants';
 import { parseWireTime } from '../../topics';
 import { getAdavanceParams, type AdvanceSearchParams } from '../searchParams';
-import { ALL, BLOG, FORUM, NEWS, OTHER, SOCIAL } from '../sources';
+import { ALL, BLOG, FORUM, NEWS, OTHER, SOCIAL } from '../sourceKinds';
 import { ChartTexts } from './chartTexts';
 
 /** The parameters `Search` opens with: the advanced parameters and the statistic grouping. */

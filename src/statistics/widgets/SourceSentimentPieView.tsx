@@ -5,7 +5,7 @@ import { PieChart } from '../charts/builders';
 import { ChartTexts } from '../charts/chartTexts';
 import { sliceTapSearch } from '../charts/taps';
 import { selectSentimentStatistic, selectSourceStatistic } from '../selectors';
-import { BLOG, FORUM, NEWS, OTHER, SOCIAL } from '../sources';
+import { BLOG, FORUM, NEWS, OTHER, SOCIAL } from '../sourceKinds';
 import { caption } from './captions';
 import { CAPTION_SPACE, SOURCE_VIEW } from './chartHeights';
 import { ChartView } from './ChartView';

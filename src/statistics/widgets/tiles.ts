@@ -2,7 +2,7 @@
 import type { ImageRequireSource } from 'react-native';
 import { NEGATIVE, POSITIVE } from '../../core/constants';
 import { images } from '../../widgets/images';
-import { ALL, NEWS, OTHER, SOCIAL } from '../sources';
+import { ALL, NEWS, OTHER, SOCIAL } from '../sourceKinds';
 
 export type TileKind = 'all' | 'detail' | 'statistic';
 

@@ -11,10 +11,13 @@ import { Spinner } from '../../widgets/Spinner';
 import type { Article } from '../../api/types';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
-import { MainContainer, colors, useAppTheme } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { MainContainer } from '../../widgets/MainContainer';
+import { useAppTheme } from '../../widgets/theme';
 import { NewsCard, type CrisisLevel } from '../NewsCard/NewsCard';
 import { TopicTexts } from '../texts';
 import { useEndOfList } from './useEndOfList';
+import { usePull } from './usePull';
 import { useUnfilledEnd } from './useUnfilledEnd';
 
 export interface ArticleListProps {
@@ -94,6 +97,7 @@ export function ArticleList({
   const [jumpShown, setJumpShown] = useState(false);
   const endOfList = useEndOfList({ canLoadMore, error, loadMore, length: articles.length });
   const unfilled = useUnfilledEnd(endOfList.onEndReached);
+  usePull(list, onRefresh);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
@@ -114,7 +118,7 @@ export function ArticleList({
     canLoadMore && !error && articles.length > 0 ? (
       <Spinner
         testID="list-more"
-        accessibilityLabel={TopicTexts.card.loadingMore}
+        accessibilityLabel={TopicTexts.a11y.loadingMore}
         size="large"
         color={colors.bottomBarColor}
         style={styles.more}
@@ -129,7 +133,23 @@ export function ArticleList({
         data={articles}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={header ?? undefined}
+        ListHeaderComponent={
+          // the browser's list draws no refresh spinner of its own
+          Platform.OS === 'web' && refreshing ? (
+            <>
+              <Spinner
+                testID="list-refreshing"
+                accessibilityLabel={TopicTexts.a11y.reloading}
+                size="large"
+                color={colors.bottomBarColor}
+                style={styles.more}
+              />
+              {header}
+            </>
+          ) : (
+            (header ?? undefined)
+          )
+        }
         ListFooterComponent={footer}
         ListEmptyComponent={empty ?? undefined}
         contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}

@@ -4,7 +4,7 @@ import { setCurrentTheme } from '../../account';
 import type { Action } from '../../core/store/action';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../widgets/colors';
-import { renderWithStore } from '../../testing';
+import { renderWithStore, settle } from '../../testing';
 import { updateTimeQuery } from '../actions';
 import { selectSelectedTime } from '../selectors';
 import type { PresetKey } from '../timeQuery';
@@ -43,7 +43,11 @@ async function renderOwner({ now = WEDNESDAY, setup = [] as Action[] } = {}) {
   return { ...utils, reloads };
 }
 
-const openDialog = () => fireEvent.press(screen.getByTestId('date-range-bar'));
+/** a press on the bar; the dialog's cards and calendar come with its file (loaded at the first) */
+const openDialog = async () => {
+  fireEvent.press(screen.getByTestId('date-range-bar'));
+  await settle();
+};
 const dialogShown = () => screen.queryByTestId('date-range-dialog') !== null;
 const barLabel = () => screen.getByTestId('date-range-label');
 const option = (key: PresetKey) => screen.getByTestId(`date-range-option-${key}`);
@@ -65,8 +69,10 @@ describe('DateRangePicker', () => {
     await renderOwner();
     expect(barLabel()).toHaveTextContent('7 ngày vừa qua');
     expect(dialogShown()).toBe(false);
-    openDialog();
+    fireEvent.press(screen.getByTestId('date-range-bar'));
+    // the header at once, the cards once the dialog's file has come
     expect(screen.getByText('Lựa chọn ngày')).toBeTruthy();
+    await settle();
     expect(option('last7days')).toBeChecked();
     expect(option('today')).not.toBeChecked();
     expect(screen.queryByTestId('date-range-option-last90days')).toBeNull();
@@ -75,7 +81,7 @@ describe('DateRangePicker', () => {
 
   it('paints the dialog header in the theme colour', async () => {
     await renderOwner({ setup: [setCurrentTheme('red')] });
-    openDialog();
+    await openDialog();
     const header = screen.getByTestId('date-range-header');
     expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(colors.red);
   });
@@ -90,7 +96,7 @@ describe('DateRangePicker', () => {
     'choosing "%s" at %p reports %s from %s to %s, closes and reloads once',
     async (text, now, key, from, to) => {
       const utils = await renderOwner({ now });
-      openDialog();
+      await openDialog();
       fireEvent.press(screen.getByRole('radio', { name: text }));
       expect(timeChanges(utils.actions)).toEqual([
         updateTimeQuery({ selectedTime: key, date_from: from, date_to: to }),
@@ -105,7 +111,7 @@ describe('DateRangePicker', () => {
 
   it('reports the preset already in force again but starts no reload', async () => {
     const utils = await renderOwner();
-    openDialog();
+    await openDialog();
     fireEvent.press(option('last7days'));
     expect(timeChanges(utils.actions)).toHaveLength(1);
     expect(storedRange(utils)).toEqual({
@@ -120,7 +126,7 @@ describe('DateRangePicker', () => {
 
   it('keeps the dialog open on "Tùy chỉnh" and shows the Vietnamese calendar, Monday first', async () => {
     const utils = await renderOwner();
-    openDialog();
+    await openDialog();
     fireEvent.press(option('custom'));
     expect(dialogShown()).toBe(true);
     expect(option('custom')).toBeChecked();
@@ -145,14 +151,14 @@ describe('DateRangePicker', () => {
 
   it('closes with the cross or the back action without reporting, and reopens on the custom choice', async () => {
     const utils = await renderOwner();
-    openDialog();
+    await openDialog();
     fireEvent.press(option('custom'));
     pressDay('2024-03-04');
     fireEvent.press(screen.getByTestId('date-range-close'));
     expect(dialogShown()).toBe(false);
     expect(barLabel()).toHaveTextContent('7 ngày vừa qua');
 
-    openDialog();
+    await openDialog();
     expect(option('custom')).toBeChecked();
     expect(screen.getByTestId('date-range-calendar')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
@@ -163,7 +169,7 @@ describe('DateRangePicker', () => {
 
   it('applies a custom start and end day: reports them, shows them on the bar, closes and reloads', async () => {
     const utils = await renderOwner();
-    openDialog();
+    await openDialog();
     fireEvent.press(option('custom'));
     pressDay('2024-03-05');
     expect(dialogShown()).toBe(true);
@@ -181,11 +187,11 @@ describe('DateRangePicker', () => {
 
   it('marks the applied custom range when the dialog is opened again', async () => {
     await renderOwner();
-    openDialog();
+    await openDialog();
     fireEvent.press(option('custom'));
     pressDay('2024-03-05');
     pressDay('2024-03-07');
-    openDialog();
+    await openDialog();
     const dayColour = (day: string) =>
       StyleSheet.flatten(
         within(screen.getByTestId(`date-range-calendar.day_${day}`)).getByText(/\d+/).props.style,
@@ -206,7 +212,7 @@ describe('DateRangePicker', () => {
       ],
     });
     expect(barLabel()).toHaveTextContent('Tùy chỉnh');
-    openDialog();
+    await openDialog();
     expect(screen.getByTestId('date-range-calendar')).toBeTruthy();
     pressDay('2024-03-08');
     pressDay('2024-03-10');
@@ -222,7 +228,7 @@ describe('DateRangePicker', () => {
 
   it('refuses days after today and ends that would make the range longer than 31 days', async () => {
     const utils = await renderOwner();
-    openDialog();
+    await openDialog();
     fireEvent.press(option('custom'));
     pressDay('2024-03-14');
     pressDay('2024-03-10');
@@ -245,7 +251,7 @@ describe('DateRangePicker', () => {
   describe('when the owner passes another key', () => {
     it('shows the stored custom days, closes the dialog and reloads once', async () => {
       const utils = await renderOwner();
-      openDialog();
+      await openDialog();
       act(() => {
         utils.store.dispatch(
           updateTimeQuery({
@@ -258,7 +264,7 @@ describe('DateRangePicker', () => {
       expect(dialogShown()).toBe(false);
       expect(barLabel()).toHaveTextContent('20/02/2024 - 25/02/2024');
       expect(utils.reloads).toHaveLength(1);
-      openDialog();
+      await openDialog();
       expect(option('custom')).toBeChecked();
       expect(monthTitle()).toHaveTextContent('Tháng 2 2024');
     });

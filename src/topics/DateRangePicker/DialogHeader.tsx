@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -31,7 +31,7 @@ export function DialogHeader({ backgroundColor, onClose }: DialogHeaderProps) {
         onPress={onClose}
         style={styles.side}
       >
-        <Ionicons name="close" size={26} color={colors.white} />
+        <Icon name="close" size={26} color={colors.white} />
       </Pressable>
       <Text
         h5

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../widgets/Text';
 import { pickerColors } from './pickerColors';
@@ -18,7 +18,7 @@ export function PickerBar({ label, onPress }: PickerBarProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
-      <Ionicons name="calendar-outline" size={18} color={pickerColors.barText} />
+      <Icon name="calendar-outline" size={18} color={pickerColors.barText} />
       <Text
         medium
         color={pickerColors.barText}
@@ -28,7 +28,7 @@ export function PickerBar({ label, onPress }: PickerBarProps) {
       >
         {label}
       </Text>
-      <Ionicons name="caret-down" size={12} color={pickerColors.barText} />
+      <Icon name="caret-down" size={12} color={pickerColors.barText} />
     </Pressable>
   );
 }

@@ -1,44 +1,25 @@
-import { useRef } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { LoadFailedBody, LoadingBody, onDemand, OnDemandBoundary } from '../../widgets/onDemand';
 import type { PresetKey } from '../timeQuery';
+import type { DialogBodyProps } from './DialogBody';
 import { DialogHeader } from './DialogHeader';
-import { OptionCards } from './OptionCards';
 import { pickerColors } from './pickerColors';
-import { RangeCalendar } from './RangeCalendar';
 import { DateRangePickerTexts } from './texts';
-import type { DayRange } from './rangeLogic';
 
-export interface PickerDialogProps {
+export interface PickerDialogProps extends DialogBodyProps {
   visible: boolean;
-  mainColor: string;
-  selectedKey: PresetKey;
-  range: DayRange;
-  /** "YYYY-MM-DD" as of when the dialog opened */
-  today: string;
   onClose: () => void;
   onChoose: (key: PresetKey) => void;
-  onDayPress: (day: string) => void;
 }
 
-/** The full-screen dialog: presets in cards and, for a custom range, the calendar below them. */
-export function PickerDialog(props: PickerDialogProps) {
-  const { visible, mainColor, selectedKey, range, today, onClose, onChoose, onDayPress } = props;
-  const scroller = useRef<ScrollViewInstance>(null);
-  const viewportHeight = useRef(0);
-  // Below the cards the calendar starts near the bottom of a phone: scroll just enough to show
-  // all of it, its top first when it is taller than the screen.
-  const showCalendar = (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    const bottomInView = viewportHeight.current > 0 ? y + height + GAP - viewportHeight.current : y;
-    scroller.current?.scrollTo({ y: Math.max(0, Math.min(y - GAP, bottomInView)), animated: true });
-  };
+/**
+ * The cards and the month calendar (with its library) are loaded when the dialog first opens:
+ * the screens that show the time-range bar draw without them.
+ */
+const DialogBody = onDemand(() => import('./DialogBody'), 'DialogBody');
+
+/** The full-screen dialog: its header at once, its presets and calendar as soon as they come. */
+export function PickerDialog({ visible, onClose, ...body }: PickerDialogProps) {
   return (
     <Modal
       visible={visible}
@@ -50,43 +31,18 @@ export function PickerDialog(props: PickerDialogProps) {
       onRequestClose={onClose}
     >
       <View testID="date-range-dialog" style={styles.screen}>
-        <DialogHeader backgroundColor={mainColor} onClose={onClose} />
-        <ScrollView
-          ref={scroller}
-          contentContainerStyle={styles.content}
-          onLayout={(event) => {
-            viewportHeight.current = event.nativeEvent.layout.height;
-          }}
+        <DialogHeader backgroundColor={body.mainColor} onClose={onClose} />
+        <OnDemandBoundary
+          loading={<LoadingBody />}
+          failed={(retry) => <LoadFailedBody onRetry={retry} />}
         >
-          <OptionCards selectedKey={selectedKey} onChoose={onChoose} />
-          {selectedKey === 'custom' ? (
-            <View style={styles.calendarBox} onLayout={showCalendar}>
-              <RangeCalendar
-                range={range}
-                today={today}
-                accentColor={mainColor}
-                onDayPress={onDayPress}
-              />
-            </View>
-          ) : null}
-        </ScrollView>
+          <DialogBody {...body} />
+        </OnDemandBoundary>
       </View>
     </Modal>
   );
 }
 
-const GAP = 10;
-/** the app's content column on tablets */
-const COLUMN_WIDTH = 674;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: pickerColors.background },
-  content: { paddingBottom: 20, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
-  calendarBox: {
-    backgroundColor: pickerColors.box,
-    marginHorizontal: GAP,
-    marginTop: GAP,
-    borderRadius: 4,
-    padding: 5,
-  },
 });

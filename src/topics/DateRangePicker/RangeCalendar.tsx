@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 // the month calendar alone: the package's entry point also brings its agenda, lists and timeline
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { fontFamilies } from '../../widgets/fonts';
+import { fontFamilies } from '../../widgets/fontFamilies';
 import { Text } from '../../widgets/Text';
 import './calendarLocale';
 import { pickerColors } from './pickerColors';

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Article } from '../../api/types';
 import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { numberFormatter } from '../../statistics';
-import { Text, colors, images } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { images } from '../../widgets/images';
+import { Text } from '../../widgets/Text';
 import { TopicTexts } from '../texts';
 import { count } from './articleText';
 

@@ -1,7 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MAX_LENGTH } from '../../navigation/constants';
-import { Text, colors } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
 import { TopicTexts } from '../texts';
 import { markedRuns, normalizeLineBreaks, truncateRuns, visibleLength } from './markedText';
 import { Runs } from './ServiceText';

@@ -3,7 +3,10 @@ import { StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-nat
 import type { Article } from '../../api/types';
 import { TABLET_CONTENT_WIDTH } from '../../core/constants';
 import { DOMAIN_FACEBOOK } from '../../statistics';
-import { Card, Image, Text, colors } from '../../widgets';
+import { Card } from '../../widgets/Card';
+import { colors } from '../../widgets/colors';
+import { Image } from '../../widgets/Image';
+import { Text } from '../../widgets/Text';
 import { TopicTexts } from '../texts';
 import { articleText, firstPicture } from './articleText';
 import { CardCounts, CardLinks } from './CardFooter';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, colors, type TextProps } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text, type TextProps } from '../../widgets/Text';
 import {
   isolated,
   markedRuns,

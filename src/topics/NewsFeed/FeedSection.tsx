@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, colors } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
 
 interface FeedSectionProps {
   title: string;

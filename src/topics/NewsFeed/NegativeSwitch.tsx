@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, colors } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
 import { TopicTexts } from '../texts';
 
 interface NegativeSwitchProps {

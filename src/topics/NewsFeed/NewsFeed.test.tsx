@@ -44,6 +44,15 @@ describe('NewsFeed', () => {
     expect(cards()).toHaveLength(1);
   });
 
+  it('tells an empty feed, and spins while its first page loads', async () => {
+    const view = await renderWithStore(<NewsFeed />, { setup: [profile(1)] });
+    expect(screen.getByText('Chưa có bài viết nào')).toBeTruthy();
+    act(() => {
+      view.store.dispatch(T.fetchNews(stored));
+    });
+    expect(screen.queryByText('Chưa có bài viết nào')).toBeNull();
+  });
+
   it('shows the negative-news switch only for organizations that have it', async () => {
     const view = await drawFeed({}, 0);
     expect(screen.queryByTestId('negative-switch')).toBeNull();
@@ -70,6 +79,15 @@ describe('NewsFeed', () => {
     });
     expect(sent[1].query).not.toHaveProperty('sentiments');
     expect(sent[1].query).not.toHaveProperty('notSaveOpsParam');
+  });
+
+  it('is drawn anew on "Tiêu cực" over a list still narrowed to negative articles', async () => {
+    const narrowed = { ...stored, sentiments: [-1], notSaveOpsParam: true };
+    await renderWithStore(<NewsFeed />, {
+      setup: [profile(1), T.fetchNewsSuccess([article('n')], narrowed)],
+    });
+    expect(screen.getByText('Tiêu cực')).toBeTruthy();
+    expect(screen.queryByText('Tất cả')).toBeNull();
   });
 
   it.each([

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { FlatList } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { selectFirstOrganization } from '../../account';
 import type { SpamBody } from '../../api/articles';
 import type { Article } from '../../api/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Text } from '../../widgets/Text';
+import { colors } from '../../widgets/colors';
 import { NEWS_KIND_SEARCH, fetchNews, markSpam, updateStatusChangeTopic } from '../actions';
 import { ArticleList } from '../ArticleList/ArticleList';
-import { sentimentSwitchQuery } from '../feedQueries';
+import { isNegativeOnly, sentimentSwitchQuery } from '../feedQueries';
 import {
   selectCurrentTopic,
   selectNews,
@@ -22,6 +24,7 @@ import { useSpamSheet } from '../SpamSheet/useSpamSheet';
 import { TopicTexts } from '../texts';
 import { FeedSection } from './FeedSection';
 import { NegativeSwitch } from './NegativeSwitch';
+import { Spinner } from '../../widgets/Spinner';
 
 export interface NewsFeedProps {
   canLoadMore?: boolean;
@@ -69,7 +72,8 @@ export function NewsFeed({
   const changedTopic = useAppSelector(selectStatusChangeTopic);
   const organization = useAppSelector(selectFirstOrganization);
   const list = useRef<FlatList<Article>>(null);
-  const [allSentiments, setAllSentiments] = useState(true);
+  // a feed drawn anew over a list still narrowed to negative articles says so
+  const [allSentiments, setAllSentiments] = useState(() => !isNegativeOnly(stored));
 
   // the pull's spinner stays until the requests it started have been answered
   const [pulled, setPulled] = useState(false);
@@ -114,6 +118,20 @@ export function NewsFeed({
     </View>
   );
 
+  // an empty feed: busy while its first page loads, then says there is nothing
+  const empty = loading ? (
+    <Spinner
+      size="large"
+      color={colors.bottomBarColor}
+      accessibilityLabel={TopicTexts.a11y.loadingFeed}
+      style={styles.empty}
+    />
+  ) : (
+    <Text testID="feed-empty" h5 center color={colors.normalText} style={styles.empty}>
+      {texts.empty}
+    </Text>
+  );
+
   return (
     <>
       <ArticleList
@@ -127,8 +145,13 @@ export function NewsFeed({
         refreshing={pulled && loading}
         openSpam={openSpam}
         header={header}
+        empty={empty}
       />
       {sheet}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { marginTop: 24 },
+});

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Text, colors } from '../../widgets';
+import { colors } from '../../widgets/colors';
+import { Text } from '../../widgets/Text';
 import { Glyph } from '../Glyph';
 import { TopicTexts } from '../texts';
 

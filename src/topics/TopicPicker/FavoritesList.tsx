@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -121,7 +121,7 @@ export function FavoritesList({ pendingTopicId, onChoose }: FavoritesListProps) 
               }
               style={styles.delete}
             >
-              <Ionicons name="trash-outline" size={22} color={pickerColors.star} />
+              <Icon name="trash-outline" size={22} color={pickerColors.star} />
             </Pressable>
           </View>
         )}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -40,7 +40,7 @@ export function PickerHeader({
         onPress={canGoUp ? onUp : onClose}
         style={styles.side}
       >
-        <Ionicons name={canGoUp ? 'arrow-back' : 'close'} size={26} color={colors.white} />
+        <Icon name={canGoUp ? 'arrow-back' : 'close'} size={26} color={colors.white} />
       </Pressable>
       <Text
         h5

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Topic, TreeNode } from '../../api/types';
@@ -66,7 +66,7 @@ export function TopicPicker() {
         >
           {label}
         </Text>
-        <Ionicons name="caret-down" size={14} color={colors.white} />
+        <Icon name="caret-down" size={14} color={colors.white} />
       </Pressable>
       <TopicPickerDialog
         visible={open}

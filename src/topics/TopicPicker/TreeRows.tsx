@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Topic, TreeNode } from '../../api/types';
@@ -39,7 +39,7 @@ function TopicRow({ topic, actions }: { topic: Topic; actions: RowActions }) {
           onPress={() => actions.onStar(topic, favorite)}
           style={styles.star}
         >
-          <Ionicons
+          <Icon
             name={favorite ? 'star' : 'star-outline'}
             size={22}
             color={favorite ? pickerColors.star : pickerColors.idleStar}
@@ -78,7 +78,7 @@ function NodeRow({
       >
         {name}
       </Text>
-      <Ionicons name="chevron-forward" size={20} color={pickerColors.chevron} />
+      <Icon name="chevron-forward" size={20} color={pickerColors.chevron} />
     </Pressable>
   );
 }
@@ -126,7 +126,7 @@ export function SectionRows({ section, actions }: { section: LevelSection; actio
           <Text fontSize={14} primary>
             {expanded ? TopicTexts.showLess : TopicTexts.showMore}
           </Text>
-          <Ionicons
+          <Icon
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={16}
             color={pickerColors.heading}

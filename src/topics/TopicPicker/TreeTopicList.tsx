@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../widgets/Icon';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Spinner } from '../../widgets/Spinner';
@@ -228,7 +228,7 @@ export function TreeTopicList({ pending, onPendingTopic, onPendingNode }: TreeTo
             {searching ? (
               <Spinner testID="topic-search-busy" size="small" color={pickerColors.spinner} />
             ) : (
-              <Ionicons name="search" size={20} color={pickerColors.spinner} />
+              <Icon name="search" size={20} color={pickerColors.spinner} />
             )}
           </View>
         </View>

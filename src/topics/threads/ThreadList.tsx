@@ -10,7 +10,8 @@ import type { Article } from '../../api/types';
 import { PAGE_SIZE } from '../../core/constants';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
-import { MainContainer, useAppTheme } from '../../widgets';
+import { MainContainer } from '../../widgets/MainContainer';
+import { useAppTheme } from '../../widgets/theme';
 import { useUnfilledEnd } from '../ArticleList/useUnfilledEnd';
 
 interface ThreadListProps {

@@ -1,5 +1,8 @@
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, colors, GeneralStatusBar, images } from '../../../widgets';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
+import { startPictures } from '../../../widgets/startPictures';
 import { AccountTexts } from '../../texts';
 import { keyboardAvoiding } from '../shared/keyboard';
 import { PasswordSignInForm } from '../shared/PasswordSignInForm';
@@ -29,7 +32,7 @@ export function LoginView({
       <GeneralStatusBar backgroundColor={colors.white} style="dark" />
       <View style={styles.body}>
         <Image
-          source={isTablet ? images.login_2 : images.login}
+          source={isTablet ? startPictures.login_2 : startPictures.login}
           resizeMode={isTablet ? 'center' : 'cover'}
           style={pictureFill}
         />
@@ -39,7 +42,7 @@ export function LoginView({
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >
-            <Image source={images.logo} resizeMode="contain" style={styles.logo} />
+            <Image source={startPictures.logo} resizeMode="contain" style={styles.logo} />
             <PasswordSignInForm form={form} onPrivacy={onPrivacy} look="login" />
             <Button
               testID="login-sso"

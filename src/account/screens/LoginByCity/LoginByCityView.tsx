@@ -1,5 +1,6 @@
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { colors, images } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { images } from '../../../widgets/images';
 import { BackBar } from '../shared/BackBar';
 import { keyboardAvoiding } from '../shared/keyboard';
 import { PasswordSignInForm } from '../shared/PasswordSignInForm';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
-import { colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
 import { OnBoarding } from '.';
 import { renderWithStore } from '../../../testing';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useRef } from 'react';
 import {
   Image,
@@ -10,7 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Button, colors, GeneralStatusBar, Text } from '../../../widgets';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
+import { Icon } from '../../../widgets/Icon';
+import { Text } from '../../../widgets/Text';
 import { AccountTexts } from '../../texts';
 import { ON_BOARDING_PAGES, type OnBoardingPage } from './pages';
 import { PageDots } from './PageDots';
@@ -56,7 +59,7 @@ function PageBody({ page, onStart }: { page: OnBoardingPage; onStart: () => void
       <View>
         {body.lines.map((line) => (
           <View key={line} style={styles.strength}>
-            <Ionicons name="checkmark" size={20} color={colors.white} style={styles.check} />
+            <Icon name="checkmark" size={20} color={colors.white} style={styles.check} />
             <Text fontSize={16} opacity={0.8} style={styles.strengthText}>
               {line}
             </Text>
@@ -148,7 +151,8 @@ const styles = StyleSheet.create({
   title: { marginVertical: 15 },
   intro: { marginTop: 10 },
   strength: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  check: { marginTop: 2 },
+  // the mark where the icon font's line put it: level with the first line, the row as tall
+  check: { marginTop: 3.5, marginBottom: 1.5 },
   strengthText: { flex: 1, marginLeft: 10 },
   dots: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
 import { hitSlopFor } from '../../../widgets/touchTarget';
 
 /** the square a dot is pressed in on the web; a finger gets the full touch target around it */

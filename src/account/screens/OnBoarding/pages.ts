@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { colors, images } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { startPictures } from '../../../widgets/startPictures';
 import { AccountTexts } from '../../texts';
 
 /** What a page shows under its title. */
@@ -18,14 +19,14 @@ export const ON_BOARDING_PAGES: readonly OnBoardingPage[] = [
   {
     key: 'listen',
     background: colors.purple,
-    picture: images.onBoard_1,
+    picture: startPictures.onBoard_1,
     title: AccountTexts.onBoardTitle1,
     body: { kind: 'intro' },
   },
   {
     key: 'strengths',
     background: colors.blue,
-    picture: images.onBoard_2,
+    picture: startPictures.onBoard_2,
     title: AccountTexts.onBoardTitle2,
     body: {
       kind: 'strengths',
@@ -39,7 +40,7 @@ export const ON_BOARDING_PAGES: readonly OnBoardingPage[] = [
   {
     key: 'start',
     background: colors.ceruleanBlue,
-    picture: images.onBoard_3,
+    picture: startPictures.onBoard_3,
     title: AccountTexts.onBoardTitle3,
     body: { kind: 'start' },
   },

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../widgets/Spinner';
 import { AppWebView } from '../../../core/platform/webView';
-import { MainContainer, ScreenHeader } from '../../../widgets';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { AccountTexts } from '../../texts';
 import { signInColors } from '../shared/signInColors';
 

@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { OrganizationRow } from '../../../core/config';
-import { colors, Option, Text } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { Option } from '../../../widgets/Option';
+import { Text } from '../../../widgets/Text';
 
 export interface OrganizationListProps {
   rows: readonly OrganizationRow[];

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { config } from '../../../core/config';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
-import { colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
 import { nextStep } from './nextStep';
 import { SelectCityLoginSSO } from '.';
 import { renderWithStore, shownAlerts } from '../../../testing';

@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { OrganizationRow } from '../../../core/config';
-import { Button, colors, images, Text } from '../../../widgets';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { images } from '../../../widgets/images';
+import { Text } from '../../../widgets/Text';
 import { AccountTexts } from '../../texts';
 import { BackBar } from '../shared/BackBar';
 import { signInColors } from '../shared/signInColors';

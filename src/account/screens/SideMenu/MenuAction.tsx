@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../../../widgets/Icon';
 import { colors } from '../../../widgets/colors';
 import { Text } from '../../../widgets/Text';
 import { MenuRow } from './MenuRow';
 
-export type MenuIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type MenuIconName = IconName;
 
 export interface MenuActionProps {
   icon: MenuIconName;
@@ -21,7 +20,7 @@ export function MenuAction({ icon, label, onPress, testID }: MenuActionProps) {
     <MenuRow onPress={onPress} testID={testID} accessibilityLabel={label}>
       {(pressed) => (
         <>
-          <MaterialCommunityIcons
+          <Icon
             name={icon}
             size={MENU_ICON_SIZE}
             color={pressed ? colors.info : colors.normalText}

@@ -1,6 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
 import { Spinner } from '../../../widgets/Spinner';
-import { Button, colors, GeneralStatusBar, images, Text } from '../../../widgets';
+import { startPictures } from '../../../widgets/startPictures';
+import { Text } from '../../../widgets/Text';
 import { AccountTexts } from '../../texts';
 
 export interface SplashViewProps {
@@ -14,7 +18,7 @@ export function SplashView({ timedOut, onRetry }: SplashViewProps) {
     <View testID="splash-screen" style={styles.screen}>
       <GeneralStatusBar backgroundColor={colors.denim} />
       <View style={styles.body}>
-        <Image source={images.splash} style={styles.picture} resizeMode="cover" />
+        <Image source={startPictures.splash} style={styles.picture} resizeMode="cover" />
         {timedOut ? (
           <View style={styles.failure}>
             <Text fontSize={20} center>

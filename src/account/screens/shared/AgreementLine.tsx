@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../../widgets';
+import { Text } from '../../../widgets/Text';
 import { AccountTexts } from '../../texts';
 
 export interface AgreementLineProps {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../../widgets/Icon';
 import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -33,7 +33,7 @@ export function BackBar({ backgroundColor, offset, veil }: BackBarProps) {
         onPress={() => ScreenRouter.back()}
         style={[styles.icon, place, veil ? { backgroundColor: veil, borderRadius: 20 } : null]}
       >
-        <Ionicons name="arrow-back" size={24} color={colors.white} />
+        <Icon name="arrow-back" size={24} color={colors.white} />
       </Pressable>
     </View>
   );

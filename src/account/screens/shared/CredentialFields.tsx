@@ -1,6 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
-import { STextInput } from '../../../widgets';
+import { STextInput } from '../../../widgets/STextInput';
 import { AccountTexts } from '../../texts';
 import type { PasswordSignIn } from './usePasswordSignIn';
 

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, colors, Form, Text } from '../../../widgets';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { Text } from '../../../widgets/Text';
+import { Form } from '../../../widgets/Form';
 import { AccountTexts } from '../../texts';
 import { AgreementLine } from './AgreementLine';
 import { CredentialFields } from './CredentialFields';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../widgets/Spinner';
 import { AppWebView } from '../../../core/platform/webView';
-import { colors, MainContainer, ScreenHeader } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { signInColors } from './signInColors';
 import type { SignOnPageState } from './useSignOnPage';
 import { isWebAddress } from './webAddress';

@@ -1,6 +1,7 @@
 import { useApi } from '../../../api';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer, ScreenHeader } from '../../../widgets';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { DayNewsList } from '../../DayNews/DayNewsList';
 import { PluginTexts } from '../../texts';
 

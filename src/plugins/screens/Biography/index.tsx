@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { selectCurrentTopic } from '../../../topics';
-import {
-  Avatar,
-  Card,
-  MainContainer,
-  ScreenHeader,
-  Text,
-  colors,
-  useAppTheme,
-} from '../../../widgets';
+import { Avatar } from '../../../widgets/Avatar';
+import { Card } from '../../../widgets/Card';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { useAppTheme } from '../../../widgets/theme';
 import { fetchBiography } from '../../actions';
 import { RichText } from '../../richText/RichText';
 import { selectBiography, selectBiographyLoading } from '../../selectors';
 import { PluginTexts } from '../../texts';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = PluginTexts.biography;
 
@@ -87,7 +86,7 @@ export function Biography(_props: ScreenProps<'Biography'>) {
           </View>
         </Card>
         {loading ? (
-          <ActivityIndicator
+          <Spinner
             accessibilityLabel={PluginTexts.loading}
             testID="biography-busy"
             size="large"

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer, ScreenHeader, colors, useAppTheme } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { useAppTheme } from '../../../widgets/theme';
 import { PluginTexts } from '../../texts';
 import { useTrackedObjects } from '../../tracking/useTrackedObjects';
 import { ObjectCard } from './ObjectCard';
+import { Spinner } from '../../../widgets/Spinner';
 
 /** Route `ListObjectTracking`: the tracked objects of the current topic, page by page. */
 export function ListObjectTracking(_props: ScreenProps<'ListObjectTracking'>) {
@@ -23,7 +27,7 @@ export function ListObjectTracking(_props: ScreenProps<'ListObjectTracking'>) {
         renderItem={({ item }) => <ObjectCard object={item} />}
         ListHeaderComponent={
           loading ? (
-            <ActivityIndicator
+            <Spinner
               accessibilityLabel={PluginTexts.loading}
               testID="tracked-busy"
               size="large"

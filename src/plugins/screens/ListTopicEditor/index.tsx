@@ -10,14 +10,12 @@ import { HEIGHT_DEVICE } from '../../../navigation/constants';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { Routes } from '../../../navigation/routes';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import {
-  ContentPlaceholder,
-  MainContainer,
-  ScreenHeader,
-  Text,
-  colors,
-  useAppTheme,
-} from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { ContentPlaceholder } from '../../../widgets/ContentPlaceholder';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { useAppTheme } from '../../../widgets/theme';
 import { PluginTexts } from '../../texts';
 import { editorialTopics, type EditorialTopic } from './editorialTopics';
 

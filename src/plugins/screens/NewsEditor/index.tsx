@@ -2,7 +2,8 @@ import { useApi } from '../../../api';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { selectCurrentTopic } from '../../../topics';
-import { MainContainer, ScreenHeader } from '../../../widgets';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { DayNewsList } from '../../DayNews/DayNewsList';
 import { PluginTexts } from '../../texts';
 

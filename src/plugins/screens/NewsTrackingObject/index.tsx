@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useApi } from '../../../api';
 import type { Article } from '../../../api/types';
 import type { TrackedObject } from '../../../api/tracking';
@@ -8,10 +8,14 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { presetRange, selectCurrentTopic } from '../../../topics';
 import { ArticleList, pagedArticles } from '../../../topics/components';
-import { MainContainer, ScreenHeader, Text, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
 import { PluginTexts } from '../../texts';
 import { ObjectHeader } from '../../tracking/ObjectHeader';
 import { TrackedObjectPicker } from '../../tracking/TrackedObjectPicker';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = PluginTexts.tracking;
 
@@ -51,7 +55,7 @@ export function NewsTrackingObject({ route }: ScreenProps<'NewsTrackingObject'>)
   });
   const busy = list.loading || list.refreshing;
   const empty = busy ? (
-    <ActivityIndicator
+    <Spinner
       accessibilityLabel={PluginTexts.loading}
       testID="tracked-articles-busy"
       size="large"

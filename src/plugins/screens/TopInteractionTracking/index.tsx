@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useApi } from '../../../api';
 import type { InteractionEntry, TrackedObject } from '../../../api/tracking';
 import { MAX_LENGTH_TITLE } from '../../../navigation/constants';
@@ -8,13 +8,18 @@ import { useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { useServices } from '../../../core/store/services';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { selectCurrentTopic } from '../../../topics';
-import { MainContainer, ScreenHeader, Text, colors, useAppTheme } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { useAppTheme } from '../../../widgets/theme';
 import type { PluginSlices } from '../../reducer';
 import { PluginTexts } from '../../texts';
 import { profilePage, profilePicture } from '../../tracking/links';
 import { ObjectAvatar } from '../../tracking/ObjectAvatar';
 import { ObjectHeader } from '../../tracking/ObjectHeader';
 import { TrackedObjectPicker } from '../../tracking/TrackedObjectPicker';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = PluginTexts.tracking;
 
@@ -101,7 +106,7 @@ export function TopInteractionTracking(_props: ScreenProps<'TopInteractionTracki
               onOpenPicker={() => setPicking(true)}
             />
             {busy ? (
-              <ActivityIndicator
+              <Spinner
                 accessibilityLabel={PluginTexts.loading}
                 testID="interactions-busy"
                 size="large"

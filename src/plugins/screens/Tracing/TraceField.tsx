@@ -1,7 +1,8 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Glyph } from '../../../topics/components';
-import { STextInput, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { STextInput } from '../../../widgets/STextInput';
 import { PluginTexts } from '../../texts';
 
 const texts = PluginTexts.tracing;

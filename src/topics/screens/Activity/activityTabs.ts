@@ -1,4 +1,4 @@
-import type { TabData, TabRoute } from '../../../widgets';
+import type { TabData, TabRoute } from '../../../widgets/TabContainer';
 import { TopicTexts } from '../../texts';
 import { readTime, toWireTime } from '../../timeQuery';
 

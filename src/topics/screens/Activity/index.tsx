@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../core/store/hooks';
-import {
-  MainContainer,
-  ScreenHeader,
-  TabContainer,
-  Text,
-  colors,
-  useAppTheme,
-} from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { TabContainer } from '../../../widgets/TabContainer';
+import { Text } from '../../../widgets/Text';
+import { useAppTheme } from '../../../widgets/theme';
 import { selectCurrentTopic, selectDaysTopicActive } from '../../selectors';
 import { TopicTexts } from '../../texts';
 import { activityTabs, type DayTab } from './activityTabs';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Article } from '../../../api/types';
-import { TabContainer, type TabData } from '../../../widgets';
+import { TabContainer, type TabData } from '../../../widgets/TabContainer';
 import { TopicTexts } from '../../texts';
 import { CommentsTab } from './CommentsTab';
 import { SharesTab } from './SharesTab';

@@ -1,9 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Article } from '../../../api/types';
 import { formatNumber } from '../../../statistics';
-import { ContentPlaceholder, Text, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { ContentPlaceholder } from '../../../widgets/ContentPlaceholder';
+import { Text } from '../../../widgets/Text';
 import { ArticleList } from '../../ArticleList/ArticleList';
 import { TopicTexts } from '../../texts';
+import { Spinner } from '../../../widgets/Spinner';
 
 interface SearchViewProps {
   articles: readonly Article[];
@@ -23,7 +26,12 @@ export function SearchView({ articles, total, loading, ...list }: SearchViewProp
   const header = (
     <View style={styles.header}>
       {loading ? (
-        <ActivityIndicator testID="search-busy" size="large" color={colors.bottomBarColor} />
+        <Spinner
+          testID="search-busy"
+          size="large"
+          color={colors.bottomBarColor}
+          accessibilityLabel={TopicTexts.a11y.loadingFeed}
+        />
       ) : (
         <Text testID="search-total" h5 medium accented color={colors.normalText}>
           {`${texts.found}${formatNumber(total)}${texts.results}`}

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer, ScreenHeader } from '../../../widgets';
-import { TopicTexts } from '../../texts';
+import { MainHeader } from '../../../statistics/components';
+import { MainContainer } from '../../../widgets/MainContainer';
 import { NEWS_KIND_SEARCH, fetchNews, resetQuerySearch } from '../../actions';
 import { nextPageQuery } from '../../feedQueries';
 import { searchQueryOf } from '../../searchQuery';
@@ -47,10 +47,7 @@ export function Search({ route }: ScreenProps<'Search'>) {
   if (pulled && !loading) setPulled(false);
 
   return (
-    <MainContainer
-      testID="search-screen"
-      header={<ScreenHeader title={TopicTexts.screenTitles.Search} />}
-    >
+    <MainContainer testID="search-screen" header={<MainHeader searchTab />}>
       <SearchView
         articles={articles}
         total={typeof stored.total === 'number' ? stored.total : 0}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Option, Text, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { Option } from '../../../widgets/Option';
+import { Text } from '../../../widgets/Text';
 import { Glyph } from '../../Glyph';
 
 export interface Choice {

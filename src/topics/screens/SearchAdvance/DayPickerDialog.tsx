@@ -3,7 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 // the month calendar alone: the package's entry point also brings its agenda, lists and timeline
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { Text, colors, fontFamilies } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { fontFamilies } from '../../../widgets/fontFamilies';
+import { Text } from '../../../widgets/Text';
 import '../../DateRangePicker/calendarLocale';
 import { TopicTexts } from '../../texts';
 import type { DayBounds } from './advancedForm';

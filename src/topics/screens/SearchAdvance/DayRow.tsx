@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { Text } from '../../../widgets/Text';
 import { Glyph } from '../../Glyph';
 import { toDayLabel } from '../../timeQuery';
 

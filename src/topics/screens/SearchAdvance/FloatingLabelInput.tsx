@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
-import { colors, fontFamilies } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { fontFamilies } from '../../../widgets/fontFamilies';
 
 export interface FloatingLabelInputProps<K extends string> {
   label: string;

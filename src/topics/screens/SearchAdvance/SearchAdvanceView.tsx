@@ -8,7 +8,11 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import { Button, ScreenHeader, Text, colors, useAppTheme } from '../../../widgets';
+import { Button } from '../../../widgets/Button';
+import { colors } from '../../../widgets/colors';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
+import { useAppTheme } from '../../../widgets/theme';
 import { SearchChoices, TopicTexts } from '../../texts';
 import { ChoiceField } from './ChoiceField';
 import { DayPickerDialog } from './DayPickerDialog';

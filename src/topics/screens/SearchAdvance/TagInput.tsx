@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text, colors, fontFamilies } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { fontFamilies } from '../../../widgets/fontFamilies';
+import { Text } from '../../../widgets/Text';
 import { Glyph } from '../../Glyph';
 import { TopicTexts } from '../../texts';
 

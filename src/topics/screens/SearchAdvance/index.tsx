@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useServices } from '../../../core/store/services';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
-import { MainContainer } from '../../../widgets';
+import { MainContainer } from '../../../widgets/MainContainer';
 import { selectSearchQuery } from '../../selectors';
 import { searchParamsOf } from './advancedForm';
 import { SearchAdvanceHeader, SearchAdvanceView } from './SearchAdvanceView';

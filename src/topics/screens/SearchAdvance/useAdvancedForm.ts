@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import type { NewsQuery } from '../../../api/types';
-import { showResponse } from '../../../widgets';
+import { showResponse } from '../../../widgets/toast';
 import {
   DAY_FORMAT,
   formFromQuery,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Article } from '../../../api/types';
-import { Text, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { Text } from '../../../widgets/Text';
 import { NewsCard } from '../../NewsCard/NewsCard';
 import { TopicTexts } from '../../texts';
 import { CommentRow } from '../../threads/CommentRow';

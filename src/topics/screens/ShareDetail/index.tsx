@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { MainContainer, ScreenHeader } from '../../../widgets';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
 import { TopicTexts } from '../../texts';
 import { ShareDetailView } from './ShareDetailView';
 

@@ -1,15 +1,19 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApi } from '../../../api';
 import type { Article } from '../../../api/types';
 import { usePagedList } from '../../../core/paging/usePagedList';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { formatNumber } from '../../../statistics';
-import { MainContainer, ScreenHeader, Text, colors } from '../../../widgets';
+import { colors } from '../../../widgets/colors';
+import { MainContainer } from '../../../widgets/MainContainer';
+import { ScreenHeader } from '../../../widgets/ScreenHeader';
+import { Text } from '../../../widgets/Text';
 import { ArticleList, pagedArticles } from '../../ArticleList/ArticleList';
 import { useDirectSpam } from '../../SpamSheet/useDirectSpam';
 import { TopicTexts } from '../../texts';
 import { presetRange } from '../../timeQuery';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = TopicTexts.similar;
 
@@ -39,7 +43,7 @@ export function SimilaritiesNews({ route }: ScreenProps<'SimilaritiesNews'>) {
   const header = (
     <View style={styles.header}>
       {busy ? (
-        <ActivityIndicator testID="similar-busy" size="large" color={colors.bottomBarColor} />
+        <Spinner testID="similar-busy" size="large" color={colors.bottomBarColor} />
       ) : (
         <Text testID="similar-total" fontSize={24} accented medium color={colors.normalText}>
           {`${texts.found}${formatNumber(similar.total)}${texts.count}`}

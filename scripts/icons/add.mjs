@@ -1,0 +1,127 @@
+// The app's icon table (src/widgets/icons/glyphs.ts): the few glyphs it draws, cut from the fonts
+// of the icon sets as SVG paths, so the app ships those glyphs and not the sets' whole maps.
+//
+//   npm run icon -- Ionicons search                adds the glyph `search` of Ionicons
+//   npm run icon -- MaterialIcons home home-tab    adds it under another name (names are unique)
+//   npm run icon                                   writes every glyph of the table again
+//
+// The sets are the fonts of @expo/vector-icons (a development dependency); their glyph names
+// are those of the sets' own directories (Ionicons, Material Icons, Material Design Icons...).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as hb from 'harfbuzzjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const TABLE = join(root, 'src/widgets/icons/glyphs.ts');
+const SETS_DIR = join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+/** Every glyph is written in an em of this many units, whatever its font's own. */
+const EM = 512;
+
+const HEADER = `/**
+ * The glyphs the app draws, as SVG paths in an em of ${EM} units (y downwards, the baseline where
+ * the font puts it), cut from the fonts of their icon sets. Written by \`npm run icon\`
+ * (scripts/icons/add.mjs): \`npm run icon -- Ionicons search\` adds a glyph; never edit by hand.
+ */
+import type { Glyph } from './glyph';
+
+export const EM = ${EM};
+
+export const GLYPHS = {
+`;
+const FOOTER = `} as const satisfies Record<string, Glyph>;
+`;
+
+const ENTRY =
+  /^ {2}'?([\w-]+)'?: \{\n {4}set: '(\w+)',\n(?: {4}glyph: '([\w-]+)',\n)?(?: {4}width: [\d.]+,\n)? {4}d: '/gm;
+
+/** The entries of the table as it stands: name, set and glyph. */
+function readTable() {
+  const source = readFileSync(TABLE, 'utf8');
+  return [...source.matchAll(ENTRY)].map(([, name, set, glyph]) => ({
+    name,
+    set,
+    glyph: glyph ?? name,
+  }));
+}
+
+const fonts = new Map();
+
+function fontOf(set) {
+  if (!fonts.has(set)) {
+    let map;
+    let data;
+    try {
+      map = JSON.parse(readFileSync(join(SETS_DIR, 'glyphmaps', `${set}.json`), 'utf8'));
+      data = readFileSync(join(SETS_DIR, 'Fonts', `${set}.ttf`));
+    } catch {
+      throw new Error(`no icon set ${set} in @expo/vector-icons`);
+    }
+    const face = new hb.Face(new hb.Blob(data));
+    fonts.set(set, { map, face, font: new hb.Font(face) });
+  }
+  return fonts.get(set);
+}
+
+const round = (value) => Math.round(value * 100) / 100;
+
+/** The glyph's outline as an SVG path in the table's em, and its advance when not a square. */
+function cut({ set, glyph }) {
+  const { map, face, font } = fontOf(set);
+  const codePoint = map[glyph];
+  if (codePoint === undefined) throw new Error(`${set} has no glyph ${glyph}`);
+  const id = font.nominalGlyph(codePoint);
+  if (id === undefined)
+    throw new Error(`the ${set} font lacks ${glyph} (U+${codePoint.toString(16)})`);
+  const scale = EM / face.upem;
+  // the em box of the drawn text: from the font's ascender down, as a font draws its line
+  const { ascender } = font.hExtents();
+  const x = (value) => round(value * scale);
+  const y = (value) => round((ascender - value) * scale);
+  const d = font
+    .glyphToJson(id)
+    .map(({ type, values }) => {
+      const points = [];
+      for (let index = 0; index < values.length; index += 2)
+        points.push(`${x(values[index])},${y(values[index + 1])}`);
+      return type + points.join(' ');
+    })
+    .join('');
+  const width = x(font.glyphHAdvance(id));
+  return { d, width: width === EM ? undefined : width };
+}
+
+const keyOf = (name) => (/^[A-Za-z_$][\w$]*$/.test(name) ? name : `'${name}'`);
+
+function entryOf(row) {
+  const { d, width } = cut(row);
+  return [
+    `  ${keyOf(row.name)}: {`,
+    `    set: '${row.set}',`,
+    ...(row.glyph !== row.name ? [`    glyph: '${row.glyph}',`] : []),
+    ...(width !== undefined ? [`    width: ${width},`] : []),
+    `    d: '${d}',`,
+    '  },',
+  ].join('\n');
+}
+
+const [set, glyph, name = glyph] = process.argv.slice(2);
+const rows = readTable();
+if (set) {
+  if (!glyph) {
+    console.error('usage: npm run icon -- <Set> <glyph> [name]');
+    process.exit(1);
+  }
+  const same = rows.find((row) => row.name === name);
+  if (same && (same.set !== set || same.glyph !== glyph)) {
+    console.error(`the table already has ${name} (${same.set} ${same.glyph}): give another name`);
+    process.exit(1);
+  }
+  if (!same) rows.push({ name, set, glyph });
+}
+rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+writeFileSync(TABLE, HEADER + rows.map(entryOf).join('\n') + '\n' + FOOTER);
+console.info(`${rows.length} glyphs in ${TABLE.slice(root.length + 1)}`);

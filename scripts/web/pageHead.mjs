@@ -1,0 +1,134 @@
+// Finishes the page of an exported web build: it declares the Roboto faces itself, and asks at
+// once for its own scripts (first), the faces, the script files the app loads on demand before
+// its first screen and the first screen's pictures. So the app neither loads the fonts from script
+// nor waits for them (the system font stands in until they come, `font-display: swap`), and no
+// file of the start waits for the script that asks for it.
+//
+//   node scripts/web/pageHead.mjs <folder>     (npm run build:web and every export of the scripts)
+//
+// The faces are the WOFF2 cuts of scripts/fonts/subset.mjs, copied under assets/ with their
+// content's hash in the name (the web port caches that folder for a year).
+import { createHash } from 'node:crypto';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const FONTS = join(ROOT, 'src/assets/fonts');
+
+/**
+ * The families of the kit's text styles (src/widgets/fontFamilies.ts) and their faces; the ones
+ * the start's screens write in are asked for at once, the others when first used.
+ */
+export const FACES = [
+  { family: 'Roboto-Regular', file: 'Roboto-Regular.woff2', preload: true },
+  { family: 'Roboto-Medium', file: 'Roboto-Medium.woff2', preload: true },
+  { family: 'Roboto-Bold', file: 'Roboto-Bold.woff2', preload: false },
+];
+
+/**
+ * The pictures every first visit draws first: the splash, then the introduction's first page
+ * (its largest paint). A later visit finds them in the cache.
+ */
+const FIRST_PICTURES = [/^splash\.[0-9a-f]+\.webp$/, /^onBoard_1\.[0-9a-f]+\.webp$/];
+
+/**
+ * Files loaded on demand that every start needs: the screens (src/app/appContentPart.ts), loaded
+ * while the root is drawn and the sign-in record restored.
+ */
+const FIRST_CHUNKS = [/^AppContent-[0-9a-f]+\.js$/];
+
+const MARK = '<!-- page head: fonts, first pictures and scripts -->';
+
+const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 20);
+const urlOf = (dir, file) => `/${relative(dir, file).split(sep).join('/')}`;
+
+async function copyFaces(dir) {
+  const target = join(dir, 'assets/fonts');
+  await mkdir(target, { recursive: true });
+  return Promise.all(
+    FACES.map(async ({ family, file, preload }) => {
+      const bytes = await readFile(join(FONTS, file));
+      const name = file.replace(/\.woff2$/, `.${hashOf(bytes)}.woff2`);
+      await writeFile(join(target, name), bytes);
+      return { family, preload, url: urlOf(dir, join(target, name)) };
+    }),
+  );
+}
+
+async function firstPictures(dir) {
+  const files = await readdir(join(dir, 'assets'), { recursive: true });
+  return FIRST_PICTURES.map((pattern) => {
+    const found = files.find((file) => pattern.test(file.split(sep).pop()));
+    if (!found) throw new Error(`the build has no picture ${pattern}`);
+    return urlOf(dir, join(dir, 'assets', found));
+  });
+}
+
+async function firstChunks(dir) {
+  const scripts = join(dir, '_expo/static/js/web');
+  const files = await readdir(scripts);
+  return FIRST_CHUNKS.map((pattern) => {
+    const found = files.find((file) => pattern.test(file));
+    if (!found) throw new Error(`the build has no script ${pattern}`);
+    return urlOf(dir, join(scripts, found));
+  });
+}
+
+/** The scripts the page itself runs (Expo writes them at the end of its body). */
+function pageScripts(html) {
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/**
+ * The tags the page's head gains: faces declared; asked for at once, the page's own scripts first
+ * (a deferred script at the end of the body would come last), then the faces, the screens' file
+ * and the first pictures.
+ */
+export function headTags(faces, pictures, scripts, firstScripts = []) {
+  const fontFaces = faces
+    .map(
+      ({ family, url }) =>
+        `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:swap}`,
+    )
+    .join('');
+  return [
+    MARK,
+    ...firstScripts.map(
+      (url) => `<link rel="preload" href="${url}" as="script" fetchpriority="high">`,
+    ),
+    ...faces
+      .filter((face) => face.preload)
+      .map(
+        ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
+      ),
+    ...scripts.map((url) => `<link rel="preload" href="${url}" as="script" fetchpriority="low">`),
+    // at the pictures' own (low) priority: the scripts come first, nothing is drawn before them
+    ...pictures.map((url) => `<link rel="preload" href="${url}" as="image" type="image/webp">`),
+    `<style id="app-fonts">${fontFaces}</style>`,
+  ].join('\n    ');
+}
+
+/** Writes the tags into the build's index.html (once: a second run leaves it as it is). */
+export async function writePageHead(dir) {
+  const page = join(dir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (html.includes(MARK)) return;
+  const tags = headTags(
+    await copyFaces(dir),
+    await firstPictures(dir),
+    await firstChunks(dir),
+    pageScripts(html),
+  );
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  await writeFile(page, html.replace('</head>', `\n    ${tags}\n  </head>`));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('Usage: node scripts/web/pageHead.mjs <folder>');
+    process.exit(2);
+  }
+  await writePageHead(dir);
+}

@@ -1,0 +1,9 @@
+import { onDemand } from '../widgets/onDemand';
+
+/**
+ * What the root draws once the sign-in record is restored: the kit's root, the notification
+ * wrapper and the navigation with every stack. Drawing the root needs none of it: the web page asks
+ * for its file beside the first scripts, and the root runs it once drawn, while the record is
+ * still being restored.
+ */
+export const AppContent = onDemand(() => import('./AppContent'), 'AppContent');

@@ -1,0 +1,3 @@
+export { onDemand, retryFailedLoads, LoadFailure, type OnDemandComponent } from './onDemand';
+export { OnDemandBoundary, type OnDemandBoundaryProps } from './OnDemandBoundary';
+export { LoadFailedBody, LoadingBody, ScreenLoadFrame, SPINNER_DELAY_MS } from './LoadFrames';

@@ -47,17 +47,21 @@ const navigate = (page: Page, route: string, params?: object) =>
     { route, params },
   );
 
-/* global document, getComputedStyle -- the reads run in the page */
+/* global document, getComputedStyle, innerHeight, innerWidth -- the reads run in the page */
 /** Waits until no picture placeholder of the screen still covers its picture. */
 const picturesShown = (page: Page, screen: string) =>
   page.waitForFunction(
     (inside) =>
-      [
-        ...document.querySelectorAll(`[data-testid="${inside}"] [data-testid="image-placeholder"]`),
-      ].every(
-        (placeholder) =>
-          getComputedStyle(placeholder).opacity === '0' || !placeholder.checkVisibility(),
-      ),
+      [...document.querySelectorAll(`[data-testid="${inside}"] [data-testid="image-placeholder"]`)]
+        // a picture below the fold may wait to load until it is scrolled to
+        .filter((placeholder) => {
+          const box = placeholder.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        })
+        .every(
+          (placeholder) =>
+            getComputedStyle(placeholder).opacity === '0' || !placeholder.checkVisibility(),
+        ),
     screen,
     { timeout: 15_000 },
   );
@@ -169,6 +173,8 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await page.keyboard.press('Escape');
     await page.getByTestId('topic-picker-dialog').waitFor({ state: 'detached' });
 
+    await page.getByTestId('tab-Topic').click();
+    await page.getByTestId('topic-screen').waitFor();
     await openSideMenu(page);
     await expectAccessible(page, `side menu (${size})`);
     await page.getByTestId('menu-change-password').click();
@@ -351,7 +357,8 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     const menuButton = page.getByTestId('open-side-menu').first();
     await menuButton.waitFor();
     // while it is closed, Tab never stops in the menu
-    const passed = await tabTo(page, 'tab-Home', 30);
+    // the feed's articles come first, each with its controls
+    const passed = await tabTo(page, 'tab-Home', 400);
     expect(passed.filter((testID) => testID.startsWith('menu-'))).toEqual([]);
 
     await menuButton.focus();

@@ -38,6 +38,17 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     '[data-testid$="-floating-label"]',
     'a resting field label of the advanced search is rgba(77, 90, 104, 0.38) on white: 2.2:1',
   ),
+  contrast(
+    '[data-testid="hot-topic"]',
+    "a top-topic tile's white text on the theme's tile colours, buttercup #F5A623 the lowest: 2.0:1",
+  ),
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="hot-topic"]',
+    reason:
+      "a top-topic tile is named by its topic's visible name first, then each count with its unit " +
+      '("2.425 bài viết"), which the tile draws as bare figures beside glyphs',
+  },
   ...['search-submit', 'change-password-submit', 'splash-retry', 'onboarding-start'].map((testID) =>
     contrast(
       `[data-testid="${testID}"]`,

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   admin,
   e2e,
@@ -71,6 +71,18 @@ async function openApp(viewport: { width: number; height: number }): Promise<App
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   return app;
+}
+
+/**
+ * Waits until the tab page holding `testID` has slid into place under the Topic screen's tab bar:
+ * while it slides, the tab labels fade and a tab reads as two labels.
+ */
+async function tabInPlace(page: Page, target: Locator) {
+  const content = page.getByTestId('topic-screen').getByTestId('screen-content').first();
+  await until(async () => {
+    const [frame, box] = [await content.boundingBox(), await target.boundingBox()];
+    return frame !== null && box !== null && Math.abs(box.x - frame.x) < 24;
+  }, 'the tab page in place');
 }
 
 /** The test id of the element that has the keyboard's focus. */
@@ -203,13 +215,16 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
 
     await topic.getByTestId('tab-topic-posts').click();
     await topic.getByTestId('news-feed').nth(1).getByTestId('news-card').first().waitFor();
+    await tabInPlace(page, topic.getByTestId('news-feed').nth(1));
     await picturesShown(page, 'topic-screen');
     await expectAccessible(page, `Topic posts (${size})`);
     await topic.getByTestId('tab-topic-statistic').click();
     await topic.getByTestId('statistic-overview').getByTestId('tiles-all').waitFor();
+    await tabInPlace(page, topic.getByTestId('statistic-overview'));
     await expectAccessible(page, `Topic statistics (${size})`);
     await topic.getByTestId('tab-topic-source').click();
     await topic.getByTestId('top-list-row').first().waitFor();
+    await tabInPlace(page, topic.getByTestId('top-list-source'));
     await expectAccessible(page, `Topic sources (${size})`);
 
     await page.getByTestId('header-search').first().click();
@@ -357,8 +372,14 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     const menuButton = page.getByTestId('open-side-menu').first();
     await menuButton.waitFor();
     // while it is closed, Tab never stops in the menu
-    // the feed's articles come first, each with its controls
-    const passed = await tabTo(page, 'tab-Home', 400);
+    // while it is closed, Tab never stops in the menu: through the header, the tabs, the statistics
+    // and the feed's first articles (the feed pages on as the focus reaches its end)
+    const passed: string[] = [];
+    for (let press = 0; press < 80; press += 1) {
+      await page.keyboard.press('Tab');
+      passed.push((await focusedTestId(page)) ?? '');
+    }
+    expect(passed).toContain('card-options');
     expect(passed.filter((testID) => testID.startsWith('menu-'))).toEqual([]);
 
     await menuButton.focus();

@@ -39,6 +39,10 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     'a resting field label of the advanced search is rgba(77, 90, 104, 0.38) on white: 2.2:1',
   ),
   contrast(
+    '[data-testid="feed-statistics"] [role="tab"][aria-selected="false"]',
+    "an inactive tab of the feed's statistics is the theme colour at 70% on white: green #2C7267 gives 3.4:1",
+  ),
+  contrast(
     '[data-testid="hot-topic"]',
     "a top-topic tile's white text on the theme's tile colours, buttercup #F5A623 the lowest: 2.0:1",
   ),

@@ -42,6 +42,14 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     '[data-testid="feed-statistics"] [role="tab"][aria-selected="false"]',
     "an inactive tab of the feed's statistics is the theme colour at 70% on white: green #2C7267 gives 3.4:1",
   ),
+  ...['label-content-name-mismatch', 'color-contrast'].map((rule) => ({
+    rule,
+    selector: '[data-testid^="tab-topic-"]',
+    reason:
+      "the tab bar's library draws each label twice, a focused and an unfocused copy crossfaded " +
+      'by the pager; once a tab has changed, the scan reads both copies (the hidden one against ' +
+      'the bar it no longer covers)',
+  })),
   contrast(
     '[data-testid="hot-topic"]',
     "a top-topic tile's white text on the theme's tile colours, buttercup #F5A623 the lowest: 2.0:1",

@@ -5,6 +5,7 @@ import {
   launchBrowser,
   openPage,
   reachLogin,
+  scanAccessibility,
   signIn,
   until,
   USERS,
@@ -44,33 +45,20 @@ afterEach(() => admin.reset({ sessions: true }));
 
 const UNIQUE_ID_KEY = 'orvanta.uniqueId';
 
-const AXE = require.resolve('axe-core/axe.min.js');
-
-/** The serious and critical findings of axe-core on what the page shows now. */
-async function accessibilityFindings(page: Page, what: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  // written as text: the test's Babel would turn an async page function into helpers the page lacks
-  const found = (await page.evaluate(`(async () => {
-    const context = { exclude: ${JSON.stringify(SHARED_PARTS.map((selector) => [selector]))} };
-    const result = await window.axe.run(context);
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => violation.id + ': ' + violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', '));
-  })()`)) as string[];
-  return found.map((line) => `${what}: ${line}`);
-}
-
 /**
- * The news card and the kit's round picture, drawn on these screens but made elsewhere: their
- * findings (pictures without a text, the counters' contrast, the source link's name) belong to
- * the kit's accessibility work, not to these screens.
+ * The serious and critical findings of the shared accessibility scan on what the page shows now
+ * (the spec's colours of its allow-list apart), each as one line.
  */
-const SHARED_PARTS = ['[data-testid="news-card"]', '[data-testid="avatar"]'];
+async function accessibilityFindings(page: Page, what: string): Promise<string[]> {
+  const findings = await scanAccessibility(page);
+  return findings
+    .filter((finding) => !finding.allowed)
+    .map((finding) => `${what}: ${finding.rule}: ${finding.target}`);
+}
 
 /** Signed in; dialogs the page opens (none should) are recorded and dismissed. */
 async function signedIn(user: DemoUser, viewport: { width: number; height: number }) {
-  // the accessibility checker is put into the page by the test, past the content policy
-  const app = await openPage(browser, { viewport, bypassCSP: true });
+  const app = await openPage(browser, { viewport });
   const dialogs: string[] = [];
   app.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

@@ -10,3 +10,4 @@ export {
 export { until } from './wait';
 export { DEMO_USERS, USERS, demoUser, type DemoUser } from './users';
 export { mainScreen, openSideMenu, reachLogin, signIn, typeCredentials } from './signIn';
+export { expectAccessible, scanAccessibility, type Finding } from './accessibility';

@@ -99,7 +99,11 @@ export const loginSuccess = (token: string) => ({
 
 export const loginFail = () => ({ type: AuthTypes.LOGIN_FAIL });
 
-export const fetchMe = () => ({ type: AuthTypes.FETCH_ME });
+/** `afterSignIn`: asked for by a sign-in that has just succeeded, whose screen tells a failure */
+export const fetchMe = (afterSignIn = false) =>
+  afterSignIn
+    ? { type: AuthTypes.FETCH_ME, payload: { afterSignIn: true } }
+    : { type: AuthTypes.FETCH_ME };
 
 export const fetchMeSuccess = (profile: Profile) => ({
   type: AuthTypes.FETCH_ME_SUCCESS,

@@ -8,6 +8,7 @@ import {
 import { useEffect, useMemo, useRef } from 'react';
 import { selectHasProfile, type AccountSlices } from '../account';
 import { useAppStore } from '../core/store/hooks';
+import { documentTitle } from '../navigation/documentTitle';
 import { appLinking } from '../navigation/linking';
 import { RootSwitch } from '../navigation/navigators/stacks';
 import NotificationWrapper from '../notifications/NotificationWrapper';
@@ -67,6 +68,7 @@ export function AppContent({ platform }: { platform: RootPlatform }) {
             ref={navigationRef}
             theme={navigationTheme}
             linking={appLinking}
+            documentTitle={documentTitle}
             onReady={() => {
               shownState.current = navigationRef.getRootState();
               ScreenRouter.flush();

@@ -31,7 +31,9 @@ describe('AlertHost (web)', () => {
       alertQueue.push('Thông báo', 'Thông tin đăng nhập không đúng!', undefined, undefined);
     });
     const dialog = screen.getByTestId('alert-dialog');
-    expect(dialog.props.accessibilityRole).toBe('alert');
+    // an alert dialog named by its title, which holds the focus while it is open
+    expect(dialog.props.role).toBe('alertdialog');
+    expect(dialog.props['aria-label']).toBe('Thông báo');
     expect(within(dialog).getByText('Bạn có chắc muốn đăng xuất?')).toBeTruthy();
     expect(screen.queryByText('Thông tin đăng nhập không đúng!')).toBeNull();
 

@@ -27,6 +27,7 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
+      aria-label={dialog.title}
       onRequestClose={() => alertQueue.dismiss(dialog.id)}
     >
       <View style={styles.backdrop}>
@@ -38,8 +39,8 @@ export function AlertHost() {
         />
         <View
           testID="alert-dialog"
-          accessibilityRole="alert"
-          aria-modal
+          role="alertdialog"
+          aria-label={dialog.title}
           style={[styles.dialog, { maxHeight: Math.max(0, height - 2 * MARGIN) }]}
         >
           <ScrollView

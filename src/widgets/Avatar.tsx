@@ -7,6 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { images } from './images';
+import { pictureReading } from './pictureReading';
 
 export interface AvatarProps {
   /** the picture: a remote address with `external`, else a packed picture */
@@ -16,6 +17,11 @@ export interface AvatarProps {
   comment?: boolean;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * the person's name, when no text beside the picture says it; without one the picture is
+   * decoration that screen readers skip
+   */
+  accessibilityLabel?: string;
 }
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -34,6 +40,7 @@ export function Avatar({
   comment = false,
   style,
   testID = 'avatar',
+  accessibilityLabel,
 }: AvatarProps) {
   // The link is taken once: a list that reuses the row keeps the picture it started with.
   const [source] = useState(() => sourceOf(link, external));
@@ -45,6 +52,7 @@ export function Avatar({
       // the platform picture records are a subset of what the cached view takes
       source={shown as CachedImageProps['source']}
       contentFit="cover"
+      {...pictureReading(accessibilityLabel)}
       style={[styles.round, comment ? styles.comment : styles.aside, style]}
       onError={() => setFailed(true)}
     />

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   type PressableProps,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from './colors';
+import { Spinner } from './Spinner';
 import { Text, toneOf, type ToneFlags } from './Text';
 
 export const PRESSED_OPACITY = 0.8;
@@ -98,6 +98,7 @@ export function Button(props: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled, busy: loading }}
       disabled={disabled}
       {...rest}
@@ -122,12 +123,7 @@ export function Button(props: ButtonProps) {
         {title ?? children}
       </Text>
       {loading ? (
-        <ActivityIndicator
-          testID="button-spinner"
-          size="small"
-          color={colors.white}
-          style={styles.spinner}
-        />
+        <Spinner testID="button-spinner" size="small" color={colors.white} style={styles.spinner} />
       ) : null}
     </Pressable>
   );

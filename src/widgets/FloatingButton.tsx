@@ -7,7 +7,8 @@ interface FloatingButtonProps {
   bottom: number;
   onPress?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** it draws only an arrow: what it does, for screen readers */
+  accessibilityLabel: string;
 }
 
 /** A round 50 x 50 button floating 10 from the right edge. */

@@ -1,16 +1,10 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from './colors';
+import { Spinner } from './Spinner';
 import { placeholderFadeDelay } from './fadeDelay';
+import { pictureReading } from './pictureReading';
 import { startPictures } from './startPictures';
 
 export const PLACEHOLDER_FADE_MS = 350;
@@ -28,8 +22,10 @@ export function Image({
   onError,
   contentFit = 'cover',
   testID = 'remote-image',
+  accessibilityLabel,
   ...rest
 }: ImageProps) {
+  const reading = pictureReading(accessibilityLabel);
   const [opacity] = useState(() => new Animated.Value(1));
   const [failed, setFailed] = useState(false);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -49,6 +45,7 @@ export function Image({
         source={startPictures.fallbackImg}
         style={style}
         contentFit={contentFit}
+        {...reading}
       />
     );
   }
@@ -67,6 +64,7 @@ export function Image({
       {hasSource ? (
         <CachedImage
           {...rest}
+          {...reading}
           testID={testID}
           source={source}
           contentFit={contentFit}
@@ -91,7 +89,7 @@ export function Image({
         aria-hidden={hasSource}
         style={[StyleSheet.absoluteFill, styles.placeholder, { opacity: hasSource ? opacity : 1 }]}
       >
-        <ActivityIndicator testID="image-spinner" color={colors.bottomBarColor} />
+        <Spinner testID="image-spinner" color={colors.bottomBarColor} />
       </Animated.View>
     </View>
   );

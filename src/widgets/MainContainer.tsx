@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { TABLET_CONTENT_WIDTH } from '../core/constants';
 import { colors } from './colors';
+import { AccessibilityTexts } from './accessibilityTexts';
 import { FloatingButton } from './FloatingButton';
 
 export interface MainContainerProps extends ViewProps {
@@ -46,7 +47,7 @@ export function MainContainer({
       {showJumpButton ? (
         <FloatingButton
           testID="jump-to-top"
-          accessibilityLabel="top"
+          accessibilityLabel={AccessibilityTexts.toTop}
           icon="arrow-up"
           bottom={70}
           onPress={onJump}
@@ -55,7 +56,7 @@ export function MainContainer({
       {onBackPrevious ? (
         <FloatingButton
           testID="back-previous-topic"
-          accessibilityLabel="previous topic"
+          accessibilityLabel={AccessibilityTexts.previousTopic}
           icon="arrow-back"
           bottom={10}
           onPress={onBackPrevious}

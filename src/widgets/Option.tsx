@@ -7,13 +7,29 @@ export interface OptionProps extends ViewProps {
   colorOption?: string;
 }
 
-/** A radio mark. */
+/**
+ * A radio mark. Drawn inside a row that is pressed to choose, it is that row's picture: the row
+ * carries the radio role, name and state, and the mark is hidden from screen readers. Given an
+ * `accessibilityLabel`, the mark is a radio of its own.
+ */
 export function Option({ selected = false, colorOption, style, ...rest }: OptionProps) {
   const tint = colorOption ?? colors.primary;
+  const named = !!rest.accessibilityLabel;
+  const reading = named
+    ? {
+        accessible: true,
+        accessibilityRole: 'radio' as const,
+        accessibilityState: { checked: selected },
+      }
+    : {
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+        'aria-hidden': true,
+      };
   return (
     <View
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...reading}
       {...rest}
       style={[styles.ring, selected ? { borderColor: tint, opacity: 1 } : styles.idle, style]}
     >

@@ -14,6 +14,8 @@ export function STextInput({ marginVertical, style, ref, ...rest }: STextInputPr
     <TextInput
       ref={ref}
       placeholderTextColor={colors.floatingPlaceHolder}
+      // named by its placeholder, which readers lose once something is typed
+      accessibilityLabel={rest.placeholder}
       {...rest}
       style={[styles.boxed, marginVertical !== undefined && { marginVertical }, style]}
     />

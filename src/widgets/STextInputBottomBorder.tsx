@@ -9,6 +9,8 @@ export function STextInputBottomBorder({ marginVertical, style, ref, ...rest }: 
     <TextInput
       ref={ref}
       placeholderTextColor={colors.floatingPlaceHolder}
+      // named by its placeholder, which readers lose once something is typed
+      accessibilityLabel={rest.placeholder}
       {...rest}
       style={[styles.underlined, marginVertical !== undefined && { marginVertical }, style]}
     />

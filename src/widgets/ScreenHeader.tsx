@@ -4,6 +4,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ScreenRouter } from '../navigation/ScreenRouter';
+import { AccessibilityTexts } from './accessibilityTexts';
 import { colors } from './colors';
 import { Text } from './Text';
 import { useAppTheme } from './theme';
@@ -47,7 +48,7 @@ export function ScreenHeader({
           <Pressable
             testID="open-side-menu"
             accessibilityRole="button"
-            accessibilityLabel="menu"
+            accessibilityLabel={AccessibilityTexts.openMenu}
             hitSlop={8}
             onPress={() => ScreenRouter.openDrawer()}
             style={styles.icon}
@@ -58,7 +59,7 @@ export function ScreenHeader({
         {back ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={AccessibilityTexts.back}
             testID="header-back"
             hitSlop={8}
             onPress={() => ScreenRouter.back()}
@@ -70,7 +71,7 @@ export function ScreenHeader({
         {close ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={AccessibilityTexts.close}
             testID="header-close"
             hitSlop={8}
             onPress={onClose}

@@ -23,15 +23,15 @@ export const colors = {
   greenLight: '#369788',
   milanoRed: '#CC160D',
 
-  // secondary text, icons and backgrounds
+  // secondary text, icons and backgrounds (the texts dark enough to read: 4.5:1 on white)
   denim: '#1560BD',
   purple: '#5B4BC4',
   ceruleanBlue: '#2A52BE',
-  interactionText: '#8A97AD',
+  interactionText: '#5F6D84',
   commentText: '#5E6E85',
-  shareText: '#7A879C',
+  shareText: '#5A6980',
   floatingText: '#4D5A68',
-  floatingPlaceHolder: '#9AA8BD',
+  floatingPlaceHolder: '#687690',
   childParagraph: '#C9D8EE',
   statisticIcon: '#1E2B45',
   bottomInteractionObject: '#E4EBF5',

@@ -48,9 +48,9 @@ beforeEach(async () => {
   flows.client.setHeader('Authorization', 'Bearer tok-1');
 });
 
-async function loadProfile(answer: unknown) {
+async function loadProfile(answer: unknown, afterSignIn = false) {
   flows.api.fetchMe.mockResolvedValue(answer as never);
-  flows.store.dispatch(A.fetchMe());
+  flows.store.dispatch(A.fetchMe(afterSignIn));
   await settle();
 }
 
@@ -270,5 +270,24 @@ describe('a profile that does not load', () => {
     expect(flows.client.getHeaders().Authorization).toBe('Bearer tok-1');
     expect(flows.secureStorage.entries.get('access_token')).toBe('tok-1');
     expect(flows.router.navigations).toEqual([]);
+  });
+
+  it.each([
+    ['HTTP 500', reply({ code: 500 }, { status: 500 })],
+    ['no reply', unreachable()],
+  ])('after %s following a sign-in it says so, once, and keeps the sign-in', async (_n, answer) => {
+    await loadProfile(answer, true);
+
+    expect(flows.dialogs.shown.map(describeAlert)).toEqual([
+      { title: 'Thông báo', message: 'Có lỗi xảy ra', buttons: ['Đồng ý'] },
+    ]);
+    expect(flows.store.getState().auth.loadProfileError).toBe(true);
+    expect(flows.router.navigations).toEqual([]);
+  });
+
+  it('after an expired sign-in following a sign-in it shows only the expiry', async () => {
+    await loadProfile(reply({ code: 401 }, { status: 401 }), true);
+
+    expect(flows.dialogs.shown.map(describeAlert)).toEqual([expiredAlert]);
   });
 });

@@ -9,6 +9,7 @@ import { fetchTopicsSuccess, updateTimeQuery, selectNewsQuery, presetRange } fro
 import type { NewsQuery } from '../../api/types';
 import {
   AuthTypes,
+  fetchMe,
   fetchMeFail,
   fetchMeSuccess,
   setCurrentTheme,
@@ -79,7 +80,7 @@ function* seedSelection(profile: Profile): SagaIterator {
   );
 }
 
-export function* loadProfile(): SagaIterator {
+export function* loadProfile(action: ReturnType<typeof fetchMe>): SagaIterator {
   const api = yield* catalogue();
   const reply: ProfileReply = yield call(api.fetchMe);
   const profile = profileOf(reply);
@@ -89,7 +90,11 @@ export function* loadProfile(): SagaIterator {
       yield* showNotice(AccountTexts.sessionExpired, AccountTexts.agree);
       yield* dropTokenAndOpenSignIn();
     }
-    // any other failure: the splash and sign-in screens answer `loadProfileError`
+    // any other failure: the splash answers `loadProfileError` with its error view; a sign-in
+    // that has just succeeded would otherwise stay on its form with nothing said
+    else if (action.payload?.afterSignIn) {
+      yield* showNotice(AccountTexts.startFailed, AccountTexts.agree);
+    }
     return;
   }
   yield put(switchNetworkDone());

@@ -40,7 +40,7 @@ export function* passwordSignIn(action: ReturnType<typeof login>): SagaIterator 
     username: form.username,
   });
   yield* keepToken(token);
-  yield put(fetchMe());
+  yield put(fetchMe(true));
 }
 
 /**
@@ -60,7 +60,7 @@ function tokenSignIn(signIn: 'loginSso' | 'loginOrganizationSso') {
     }
     yield put(loginSuccess(token));
     yield* keepToken(token);
-    yield put(fetchMe());
+    yield put(fetchMe(true));
     const fcmToken: string | null = yield select(selectFcmToken);
     yield put(subscribeNotification({ notification_token: fcmToken }));
   };
@@ -81,5 +81,5 @@ export function* organizationTokenSignIn(action: ReturnType<typeof loginCas>): S
     return;
   }
   yield* keepToken(token);
-  yield put(fetchMe());
+  yield put(fetchMe(true));
 }

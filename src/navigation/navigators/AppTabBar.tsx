@@ -41,6 +41,7 @@ export function AppTabBar({ state, descriptors, navigation, insets, layout }: Ap
   return (
     <View
       testID="bottom-tab-bar"
+      accessibilityRole="tablist"
       style={[
         tabBarOptions.tabBarStyle,
         tablet ? barStyles.bottomBarContainer : barStyles.bottomBarContainerPhone,

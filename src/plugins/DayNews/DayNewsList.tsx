@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ApiReply, ServiceBody } from '../../core/http/ApiClient';
 import type { PageData } from '../../core/paging/usePagedList';
 import { usePagedList } from '../../core/paging/usePagedList';
@@ -15,6 +15,7 @@ import { crisisLevel } from '../alerts/crisisLevel';
 import { dayRange, keyForDay, localNow, type DayOption } from '../alerts/dayOptions';
 import { DayPicker } from '../DayPicker/DayPicker';
 import { PluginTexts } from '../texts';
+import { Spinner } from '../../widgets/Spinner';
 
 export interface DayNewsListProps {
   /** asks for one page of the day's articles */
@@ -85,7 +86,7 @@ export function DayNewsList({ load, createdTime, deps = [], title, testID }: Day
         {title}
       </Text>
       {busy ? (
-        <ActivityIndicator
+        <Spinner
           accessibilityLabel={PluginTexts.loading}
           testID={`${testID}-busy`}
           size="large"

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { TrackedObject } from '../../api/tracking';
 import { truncateStr } from '../../statistics';
 import { Glyph } from '../../topics/components';
@@ -10,6 +10,7 @@ import { ChoiceDialog } from '../ChoiceDialog';
 import { PluginTexts } from '../texts';
 import { ObjectAvatar } from './ObjectAvatar';
 import { useTrackedObjects } from './useTrackedObjects';
+import { Spinner } from '../../widgets/Spinner';
 
 const texts = PluginTexts.tracking;
 
@@ -54,7 +55,7 @@ export function TrackedObjectPicker({
     cancelSelected(false);
   };
   const header = loading ? (
-    <ActivityIndicator
+    <Spinner
       accessibilityLabel={PluginTexts.loading}
       testID="picker-busy"
       size="large"

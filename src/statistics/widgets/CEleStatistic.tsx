@@ -70,8 +70,11 @@ export function CEleStatistic({ type, data, scope }: CEleStatisticProps) {
                 uppercase={!small}
                 color={colors.bottomBarColor}
                 numberOfLines={1}
+                testID={`tile-${tile.key}-label`}
               >
-                {tile.label}
+                {/* the blank after the label keeps it apart from the value in the tile's text,
+                    so what the tile says is what it shows (the line's end hides it) */}
+                {`${tile.label} `}
               </Text>
               <Text
                 fontSize={small ? 20 : 22}
@@ -90,7 +93,7 @@ export function CEleStatistic({ type, data, scope }: CEleStatisticProps) {
             key={tile.key}
             testID={`tile-${tile.key}`}
             accessibilityRole="button"
-            accessibilityLabel={`${tile.label}: ${value}`}
+            accessibilityLabel={`${tile.label} ${value}`}
             onPress={() => press(tile)}
             style={[styles.tile, { width }]}
           >
@@ -101,7 +104,7 @@ export function CEleStatistic({ type, data, scope }: CEleStatisticProps) {
             key={tile.key}
             testID={`tile-${tile.key}`}
             accessible
-            accessibilityLabel={`${tile.label}: ${value}`}
+            accessibilityLabel={`${tile.label} ${value}`}
             style={[styles.tile, { width }]}
           >
             {content}

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import { AppWebView } from '../../core/platform/webView';
 import { colors } from '../../widgets/colors';
 import { parseChartMessage, type ChartTap } from '../charts/messages';
@@ -48,7 +49,7 @@ export function ChartView({ blocks, height, rounded, onTap, testID }: ChartViewP
         />
       ) : null}
       {html === null || loadedPage !== html ? (
-        <ActivityIndicator
+        <Spinner
           testID={`${testID}-loading`}
           size="large"
           color={colors.chartSpinner}

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectNewsQuery } from '../../topics';
 import { colors } from '../../widgets/colors';
@@ -68,7 +69,7 @@ export function TopicSentimentChartsView({
   if (!sentiment.all || !detail) {
     return (
       <View style={[styles.waiting, { height }]}>
-        <ActivityIndicator size="large" color={colors.chartSpinner} />
+        <Spinner size="large" color={colors.chartSpinner} />
       </View>
     );
   }

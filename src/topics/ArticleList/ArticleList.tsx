@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import type { Article } from '../../api/types';
 import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
@@ -116,7 +116,7 @@ export function ArticleList({
   );
   const footer =
     canLoadMore && !error && articles.length > 0 ? (
-      <ActivityIndicator
+      <Spinner
         testID="list-more"
         accessibilityLabel={TopicTexts.a11y.loadingMore}
         size="large"
@@ -137,7 +137,7 @@ export function ArticleList({
           // the browser's list draws no refresh spinner of its own
           Platform.OS === 'web' && refreshing ? (
             <>
-              <ActivityIndicator
+              <Spinner
                 testID="list-refreshing"
                 accessibilityLabel={TopicTexts.a11y.reloading}
                 size="large"

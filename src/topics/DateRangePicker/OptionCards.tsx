@@ -28,7 +28,7 @@ export function OptionCards({ selectedKey, onChoose }: OptionCardsProps) {
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               {index > 0 ? <View style={styles.separator} /> : null}
-              <Option selected={key === selectedKey} importantForAccessibility="no" />
+              <Option selected={key === selectedKey} />
               <Text color={pickerColors.dayText} style={styles.label}>
                 {PresetTexts[key]}
               </Text>

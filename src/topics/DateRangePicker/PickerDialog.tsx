@@ -4,6 +4,7 @@ import type { PresetKey } from '../timeQuery';
 import type { DialogBodyProps } from './DialogBody';
 import { DialogHeader } from './DialogHeader';
 import { pickerColors } from './pickerColors';
+import { DateRangePickerTexts } from './texts';
 
 export interface PickerDialogProps extends DialogBodyProps {
   visible: boolean;
@@ -26,6 +27,7 @@ export function PickerDialog({ visible, onClose, ...body }: PickerDialogProps) {
       presentationStyle="fullScreen"
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
+      aria-label={DateRangePickerTexts.title}
       onRequestClose={onClose}
     >
       <View testID="date-range-dialog" style={styles.screen}>

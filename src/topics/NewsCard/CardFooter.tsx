@@ -1,4 +1,5 @@
 import { Image as PackedImage } from 'expo-image';
+import { decorative } from '../../widgets/pictureReading';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Article } from '../../api/types';
@@ -16,6 +17,7 @@ function Counter({ icon, label, testID }: { icon: number; label: string; testID:
   return (
     <View style={styles.counter}>
       <PackedImage
+        {...decorative}
         source={icon}
         style={styles.counterIcon}
         contentFit="contain"

@@ -34,12 +34,15 @@ export const CardHeader = memo(function CardHeader({
   const social = article.domain === DOMAIN_FACEBOOK;
   const tone = alarmed ? colors.white : colors.interactionText;
   const address = webAddress(article.url);
+  const time = getRangeTime(article.published_timestamp, clock.now());
+  // the name says what the card shows, in its order, then what a press does
+  const label = [name, time, article.domain ?? ''].filter(Boolean).join(' ');
   return (
     <View style={[styles.row, alarmed && styles.alarmed]}>
       <Pressable
         testID="card-source"
         accessibilityRole="link"
-        accessibilityLabel={`${name}. ${texts.openSource}`}
+        accessibilityLabel={`${label}. ${texts.openSource}`}
         disabled={!address}
         onPress={() => address && void openUrl(address)}
         style={styles.source}
@@ -58,7 +61,7 @@ export const CardHeader = memo(function CardHeader({
           <View style={styles.meta}>
             <Glyph name="clock" size={13} color={tone} />
             <Text fontSize={13} color={tone} style={styles.metaText}>
-              {getRangeTime(article.published_timestamp, clock.now())}
+              {time}
             </Text>
             {social ? (
               <Glyph name="social" size={13} color={alarmed ? colors.white : colors.facebook} />

@@ -36,10 +36,11 @@ export interface NewsCardProps extends ViewProps {
   children?: ReactNode;
 }
 
-const LEVEL_COLORS: Record<CrisisLevel, string> = {
-  high: colors.red,
-  medium: colors.buttercup,
-  low: colors.bottomBarColor,
+/** each level's badge and its text, 4.5:1 and more apart */
+const LEVEL_COLORS: Record<CrisisLevel, { badge: string; text: string }> = {
+  high: { badge: colors.red, text: colors.white },
+  medium: { badge: colors.buttercup, text: colors.statisticIcon },
+  low: { badge: colors.normalText, text: colors.white },
 };
 
 /** The crisis level, below the red header. */
@@ -51,8 +52,8 @@ function LevelBadge({ level }: { level: CrisisLevel }) {
         medium
         fontSize={12}
         uppercase
-        color={colors.white}
-        style={[styles.level, { backgroundColor: LEVEL_COLORS[level] }]}
+        color={LEVEL_COLORS[level].text}
+        style={[styles.level, { backgroundColor: LEVEL_COLORS[level].badge }]}
       >
         {TopicTexts.card.levels[level]}
       </Text>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { FlatList } from 'react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { selectFirstOrganization } from '../../account';
 import type { SpamBody } from '../../api/articles';
 import type { Article } from '../../api/types';
@@ -24,6 +24,7 @@ import { useSpamSheet } from '../SpamSheet/useSpamSheet';
 import { TopicTexts } from '../texts';
 import { FeedSection } from './FeedSection';
 import { NegativeSwitch } from './NegativeSwitch';
+import { Spinner } from '../../widgets/Spinner';
 
 export interface NewsFeedProps {
   canLoadMore?: boolean;
@@ -119,7 +120,7 @@ export function NewsFeed({
 
   // an empty feed: busy while its first page loads, then says there is nothing
   const empty = loading ? (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={colors.bottomBarColor}
       accessibilityLabel={TopicTexts.a11y.loadingFeed}

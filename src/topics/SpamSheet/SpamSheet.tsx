@@ -34,7 +34,13 @@ export function SpamSheet({ visible, onClose, onMark }: SpamSheetProps) {
   );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      aria-label={texts.sheetTitle}
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="spam-sheet-backdrop"
@@ -44,7 +50,6 @@ export function SpamSheet({ visible, onClose, onMark }: SpamSheetProps) {
         />
         <Animated.View
           testID="spam-sheet"
-          aria-modal
           style={[styles.sheet, { transform: [{ translateY: drag }] }]}
           {...swipe.panHandlers}
         >

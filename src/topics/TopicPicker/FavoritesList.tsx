@@ -1,7 +1,6 @@
 import { Icon } from '../../widgets/Icon';
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import { fetchListFavoriteTopicSuccess } from '../../account';
 import { useApi } from '../../api';
 import type { Topic } from '../../api/types';
@@ -93,11 +93,7 @@ export function FavoritesList({ pendingTopicId, onChoose }: FavoritesListProps) 
         }
         ListEmptyComponent={
           favorites.loading ? (
-            <ActivityIndicator
-              testID="favorites-loading"
-              size="large"
-              color={pickerColors.spinner}
-            />
+            <Spinner testID="favorites-loading" size="large" color={pickerColors.spinner} />
           ) : (
             <Text center fontSize={15} color={pickerColors.rowText} style={styles.empty}>
               {TopicTexts.noFavorites}

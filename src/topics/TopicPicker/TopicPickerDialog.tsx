@@ -3,6 +3,7 @@ import { LoadFailedBody, LoadingBody, onDemand, OnDemandBoundary } from '../../w
 import { PickerHeader } from './PickerHeader';
 import type { PickerBodyProps } from './PickerBody';
 import { pickerColors } from './pickerColors';
+import { TopicTexts } from '../texts';
 
 export interface TopicPickerDialogProps extends PickerBodyProps {
   visible: boolean;
@@ -37,6 +38,7 @@ export function TopicPickerDialog({
       presentationStyle="fullScreen"
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
+      aria-label={TopicTexts.pickerTitle}
       onRequestClose={onClose}
     >
       <View testID="topic-picker-dialog" style={styles.screen}>

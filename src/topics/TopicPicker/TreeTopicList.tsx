@@ -1,13 +1,7 @@
 import { Icon } from '../../widgets/Icon';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import { selectFavoriteTopics } from '../../account';
 import type { Topic, TreeNode } from '../../api/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -212,7 +206,7 @@ export function TreeTopicList({ pending, onPendingTopic, onPendingNode }: TreeTo
   const header = (
     <View>
       {loadingChildren ? (
-        <ActivityIndicator
+        <Spinner
           testID="topic-picker-loading"
           size="large"
           color={pickerColors.spinner}
@@ -232,11 +226,7 @@ export function TreeTopicList({ pending, onPendingTopic, onPendingNode }: TreeTo
           />
           <View style={styles.searchIcon}>
             {searching ? (
-              <ActivityIndicator
-                testID="topic-search-busy"
-                size="small"
-                color={pickerColors.spinner}
-              />
+              <Spinner testID="topic-search-busy" size="small" color={pickerColors.spinner} />
             ) : (
               <Icon name="search" size={20} color={pickerColors.spinner} />
             )}

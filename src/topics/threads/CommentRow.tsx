@@ -1,4 +1,5 @@
 import { Image as PackedImage } from 'expo-image';
+import { decorative } from '../../widgets/pictureReading';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Article } from '../../api/types';
@@ -50,7 +51,12 @@ export const CommentRow = memo(function CommentRow({ item }: { item: Article }) 
           <Text fontSize={12} color={colors.interactionText}>
             {ago}
           </Text>
-          <PackedImage source={images.interaction.like} style={styles.icon} contentFit="contain" />
+          <PackedImage
+            {...decorative}
+            source={images.interaction.like}
+            style={styles.icon}
+            contentFit="contain"
+          />
           <Text fontSize={12} color={colors.interactionText}>
             {`${count(item.like_count)}${TopicTexts.card.likes}`}
           </Text>

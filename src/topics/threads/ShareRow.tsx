@@ -1,4 +1,5 @@
 import { Image as PackedImage } from 'expo-image';
+import { decorative } from '../../widgets/pictureReading';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Article } from '../../api/types';
@@ -21,7 +22,7 @@ interface ShareRowProps {
 function Count({ icon, value, testID }: { icon: number; value: number; testID: string }) {
   return (
     <View style={styles.count}>
-      <PackedImage source={icon} style={styles.icon} contentFit="contain" />
+      <PackedImage {...decorative} source={icon} style={styles.icon} contentFit="contain" />
       <Text testID={testID} fontSize={12} color={colors.interactionText}>
         {String(value)}
       </Text>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '../Button';
 import { colors } from '../colors';
 import { MainContainer } from '../MainContainer';
 import { ScreenHeader } from '../ScreenHeader';
+import { Spinner } from '../Spinner';
 import { Text } from '../Text';
 import { WidgetTexts } from '../texts';
 
@@ -22,14 +23,7 @@ export function LoadingBody() {
   }, []);
   return (
     <View testID="load-waiting" style={styles.body}>
-      {shown ? (
-        <ActivityIndicator
-          testID="load-spinner"
-          size="large"
-          color={colors.bottomBarColor}
-          accessibilityLabel={WidgetTexts.loading}
-        />
-      ) : null}
+      {shown ? <Spinner testID="load-spinner" size="large" color={colors.bottomBarColor} /> : null}
     </View>
   );
 }

@@ -1,5 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../widgets/colors';
+import { hitSlopFor } from '../../../widgets/touchTarget';
+
+/** the square a dot is pressed in on the web; a finger gets the full touch target around it */
+const DOT_TARGET = 24;
 
 export interface PageDotsProps {
   /** each page's name for screen readers (its title), one dot a page */
@@ -11,7 +15,7 @@ export interface PageDotsProps {
 
 /**
  * One dot per page; the current page's dot in full white. Each dot is a tab named after its page,
- * pressable over a 24-point square around it.
+ * pressable over a 24-point square around it, and a finger over the touch target.
  */
 export function PageDots({ labels, current, onSelect }: PageDotsProps) {
   return (
@@ -24,6 +28,7 @@ export function PageDots({ labels, current, onSelect }: PageDotsProps) {
           accessibilityLabel={label}
           accessibilityState={{ selected: index === current }}
           onPress={() => onSelect?.(index)}
+          hitSlop={hitSlopFor(DOT_TARGET)}
           style={styles.target}
         >
           <View style={[styles.dot, index === current && styles.current]} />
@@ -35,7 +40,7 @@ export function PageDots({ labels, current, onSelect }: PageDotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  target: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  target: { width: DOT_TARGET, height: DOT_TARGET, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 8,
     height: 8,

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/Spinner';
 import { AppWebView } from '../../../core/platform/webView';
 import { MainContainer } from '../../../widgets/MainContainer';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
@@ -31,7 +32,7 @@ export function PrivacyView({ page, loading, onLoadStart, onLoadEnd }: PrivacyVi
           />
         )}
         {loading ? (
-          <ActivityIndicator
+          <Spinner
             testID="privacy-spinner"
             size="large"
             color={signInColors.pageSpinner}

@@ -13,7 +13,11 @@ export interface OrganizationListProps {
 /** The organizations in table order, each with its radio mark; a tap chooses the row. */
 export function OrganizationList({ rows, selectedKey, onSelect }: OrganizationListProps) {
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+    <ScrollView
+      accessibilityRole="radiogroup"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    >
       {rows.map((row) => {
         const selected = row.key === selectedKey;
         return (
@@ -21,7 +25,7 @@ export function OrganizationList({ rows, selectedKey, onSelect }: OrganizationLi
             key={row.key}
             testID={`organization-${row.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             onPress={() => onSelect(row.key)}
             style={styles.row}
           >

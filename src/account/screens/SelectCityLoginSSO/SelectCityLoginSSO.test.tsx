@@ -45,7 +45,14 @@ describe('SelectCityLoginSSO', () => {
     fireEvent.press(screen.getByTestId('organization-cantho'));
     expect(StyleSheet.flatten(labelOf('danang').props.style).color).toBe(colors.black);
     expect(StyleSheet.flatten(labelOf('cantho').props.style).color).toBe(colors.danger);
-    expect(screen.getAllByTestId('option-dot')).toHaveLength(1);
+    // the row is the radio readers hear; its mark inside only draws the choice
+    expect(screen.getByTestId('organization-cantho').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByTestId('organization-danang').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    expect(screen.getAllByTestId('option-dot', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import { colors } from '../../../widgets/colors';
 import { Image } from '../../../widgets/Image';
@@ -20,15 +21,17 @@ export interface SideMenuViewProps {
   onChangePassword: () => void;
   onLogout: () => void;
   onCheckVersion: () => void;
+  /** the menu's frame, which holds the keyboard's focus while the menu is open */
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 const HEADER_TEXT_OPACITY = 0.87;
 
 /** The side menu: who is signed in, for which organization, and the three account actions. */
 export function SideMenuView(props: SideMenuViewProps) {
-  const { mainColor, picture, userName, organizationName, versionName, topInset = 0 } = props;
+  const { mainColor, picture, userName, organizationName, versionName, topInset = 0, ref } = props;
   return (
-    <View testID="side-menu" style={styles.menu}>
+    <View ref={ref} testID="side-menu" style={styles.menu}>
       <View
         testID="side-menu-header"
         style={[styles.header, { backgroundColor: mainColor, paddingTop: topInset + 30 }]}

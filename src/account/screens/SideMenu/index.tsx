@@ -1,12 +1,16 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Platform, type View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { alertDialog } from '../../../core/platform/alertDialog';
 import { deviceInfo } from '../../../core/platform/deviceInfo';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Routes } from '../../../navigation/routes';
+import { useFocusScope } from '../../../widgets/focusScope';
 import { useAppTheme } from '../../../widgets/theme';
 import { checkVersionApp, logout } from '../../actions';
 import { selectFcmToken, selectFirstOrganization, selectUser } from '../../selectors';
@@ -22,7 +26,7 @@ const NO_ORGANIZATION: Organization = {};
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The content of the `Drawer`, connected to the store. */
-export function SideMenu(_props: Partial<DrawerContentComponentProps>) {
+export function SideMenu({ state }: Partial<DrawerContentComponentProps>) {
   const profile = useAppSelector(selectUser) ?? NO_PROFILE;
   const organization = useAppSelector(selectFirstOrganization) ?? NO_ORGANIZATION;
   const fcmToken = useAppSelector(selectFcmToken);
@@ -30,6 +34,9 @@ export function SideMenu(_props: Partial<DrawerContentComponentProps>) {
   const dispatch = useAppDispatch();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [versionName, setVersionName] = useState('');
+  const menu = useRef<ComponentRef<typeof View>>(null);
+  const open = state ? getDrawerStatusFromState(state) === 'open' : false;
+  useFocusScope(open, menu, () => ScreenRouter.closeDrawer());
 
   useEffect(() => {
     let shown = true;
@@ -62,6 +69,7 @@ export function SideMenu(_props: Partial<DrawerContentComponentProps>) {
 
   return (
     <SideMenuView
+      ref={menu}
       mainColor={mainColor}
       picture={userPictureSource(profile, organization)}
       userName={textOf(profile.display_name)}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../../widgets/Button';
 import { colors } from '../../../widgets/colors';
 import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
+import { Spinner } from '../../../widgets/Spinner';
 import { startPictures } from '../../../widgets/startPictures';
 import { Text } from '../../../widgets/Text';
 import { AccountTexts } from '../../texts';
@@ -32,7 +33,7 @@ export function SplashView({ timedOut, onRetry }: SplashViewProps) {
             />
           </View>
         ) : (
-          <ActivityIndicator
+          <Spinner
             testID="splash-spinner"
             size="large"
             color={colors.white}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/Spinner';
 import { AppWebView } from '../../../core/platform/webView';
 import { colors } from '../../../widgets/colors';
 import { MainContainer } from '../../../widgets/MainContainer';
@@ -24,7 +25,7 @@ export function SignOnPageView(props: SignOnPageViewProps) {
   let body = null;
   if (busy) {
     body = (
-      <ActivityIndicator
+      <Spinner
         testID="sign-on-busy"
         size="large"
         color={signInColors.pageSpinner}
@@ -47,7 +48,7 @@ export function SignOnPageView(props: SignOnPageViewProps) {
         />
         {pageLoading ? (
           <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator testID="sign-on-loading" size="large" color={colors.red} />
+            <Spinner testID="sign-on-loading" size="large" color={colors.red} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { selectCurrentTopic } from '../../../topics';
@@ -14,6 +14,7 @@ import { fetchBiography } from '../../actions';
 import { RichText } from '../../richText/RichText';
 import { selectBiography, selectBiographyLoading } from '../../selectors';
 import { PluginTexts } from '../../texts';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = PluginTexts.biography;
 
@@ -85,7 +86,7 @@ export function Biography(_props: ScreenProps<'Biography'>) {
           </View>
         </Card>
         {loading ? (
-          <ActivityIndicator
+          <Spinner
             accessibilityLabel={PluginTexts.loading}
             testID="biography-busy"
             size="large"

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { colors } from '../../../widgets/colors';
 import { MainContainer } from '../../../widgets/MainContainer';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import { PluginTexts } from '../../texts';
 import { useTrackedObjects } from '../../tracking/useTrackedObjects';
 import { ObjectCard } from './ObjectCard';
+import { Spinner } from '../../../widgets/Spinner';
 
 /** Route `ListObjectTracking`: the tracked objects of the current topic, page by page. */
 export function ListObjectTracking(_props: ScreenProps<'ListObjectTracking'>) {
@@ -26,7 +27,7 @@ export function ListObjectTracking(_props: ScreenProps<'ListObjectTracking'>) {
         renderItem={({ item }) => <ObjectCard object={item} />}
         ListHeaderComponent={
           loading ? (
-            <ActivityIndicator
+            <Spinner
               accessibilityLabel={PluginTexts.loading}
               testID="tracked-busy"
               size="large"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useApi } from '../../../api';
 import type { Article } from '../../../api/types';
 import type { TrackedObject } from '../../../api/tracking';
@@ -15,6 +15,7 @@ import { Text } from '../../../widgets/Text';
 import { PluginTexts } from '../../texts';
 import { ObjectHeader } from '../../tracking/ObjectHeader';
 import { TrackedObjectPicker } from '../../tracking/TrackedObjectPicker';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = PluginTexts.tracking;
 
@@ -54,7 +55,7 @@ export function NewsTrackingObject({ route }: ScreenProps<'NewsTrackingObject'>)
   });
   const busy = list.loading || list.refreshing;
   const empty = busy ? (
-    <ActivityIndicator
+    <Spinner
       accessibilityLabel={PluginTexts.loading}
       testID="tracked-articles-busy"
       size="large"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useApi } from '../../../api';
 import type { InteractionEntry, TrackedObject } from '../../../api/tracking';
 import { MAX_LENGTH_TITLE } from '../../../navigation/constants';
@@ -19,6 +19,7 @@ import { profilePage, profilePicture } from '../../tracking/links';
 import { ObjectAvatar } from '../../tracking/ObjectAvatar';
 import { ObjectHeader } from '../../tracking/ObjectHeader';
 import { TrackedObjectPicker } from '../../tracking/TrackedObjectPicker';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = PluginTexts.tracking;
 
@@ -105,7 +106,7 @@ export function TopInteractionTracking(_props: ScreenProps<'TopInteractionTracki
               onOpenPicker={() => setPicking(true)}
             />
             {busy ? (
-              <ActivityIndicator
+              <Spinner
                 accessibilityLabel={PluginTexts.loading}
                 testID="interactions-busy"
                 size="large"

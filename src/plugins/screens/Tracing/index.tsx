@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SpamBody } from '../../../api/articles';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -21,6 +21,7 @@ import { tracingFeedQuery } from '../../alerts/tracingFeedQuery';
 import { PluginTexts } from '../../texts';
 import { TraceField } from './TraceField';
 import { useTrace } from './useTrace';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = PluginTexts.tracing;
 const noMore = () => undefined;
@@ -59,7 +60,7 @@ export function Tracing(_props: ScreenProps<'Tracing'>) {
         {texts.recent}
       </Text>
       {busy ? (
-        <ActivityIndicator
+        <Spinner
           accessibilityLabel={PluginTexts.loading}
           testID="trace-busy"
           size="large"

@@ -108,12 +108,10 @@ export function HomeView({
                     pressed && styles.pressed,
                   ]}
                 >
-                  <NativeImage source={tile.icon} style={styles.icon} />
-                  {tile.lines.map((line) => (
-                    <Text key={line} center fontSize={isTablet ? 18 : 14} style={styles.label}>
-                      {line}
-                    </Text>
-                  ))}
+                  <NativeImage source={tile.icon} style={styles.icon} accessible={false} />
+                  <Text center fontSize={isTablet ? 18 : 14} style={styles.label}>
+                    {tile.lines.join('\n')}
+                  </Text>
                 </Pressable>
               ))}
             </View>

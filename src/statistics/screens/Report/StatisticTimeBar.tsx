@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/Spinner';
 import { selectLoadingSystem } from '../../../account';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectSelectedTime, updateTimeQuery } from '../../../topics';
@@ -33,7 +34,7 @@ export function StatisticTimeBar({ onAction, children }: StatisticTimeBarProps) 
           />
         </View>
         {busy ? (
-          <ActivityIndicator
+          <Spinner
             testID="statistic-busy"
             size="large"
             color={colors.bottomBarColor}

@@ -66,7 +66,7 @@ export function TopList({ entries, type, refreshing, onRefresh }: TopListProps) 
               <Text fontSize={16} color={colors.normalText} numberOfLines={2}>
                 {title}
               </Text>
-              <Text fontSize={12} color={colors.bottomBarColor}>
+              <Text fontSize={12} color={colors.interactionText}>
                 {rowCounts(item, type)}
               </Text>
             </View>

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/Spinner';
 import { useApi } from '../../../api';
 import type { Article, Topic } from '../../../api/types';
 import { usePagedList } from '../../../core/paging/usePagedList';
@@ -66,7 +67,7 @@ export function DayNewsList({ topic, dateFrom, dateTo }: DayNewsListProps) {
   );
   const { openSpam, sheet } = useDirectSpam(removed);
   const empty = day.loading ? (
-    <ActivityIndicator size="large" color={colors.bottomBarColor} style={styles.busy} />
+    <Spinner size="large" color={colors.bottomBarColor} style={styles.busy} />
   ) : (
     <Text h5 color={colors.normalText} style={styles.empty}>
       {TopicTexts.feed.empty}

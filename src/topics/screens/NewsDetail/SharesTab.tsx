@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../widgets/Spinner';
 import type { Article } from '../../../api/types';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import { Card } from '../../../widgets/Card';
@@ -15,7 +16,7 @@ export function SharesTab({ article }: { article: Article }) {
   const open = (share: Article) =>
     ScreenRouter.navigate('ShareDetail', { data: share, newsDetail: article });
   const empty = shares.loading ? (
-    <ActivityIndicator
+    <Spinner
       testID="shares-loading"
       size="large"
       color={colors.bottomBarColor}

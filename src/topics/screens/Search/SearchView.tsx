@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Article } from '../../../api/types';
 import { formatNumber } from '../../../statistics';
 import { colors } from '../../../widgets/colors';
@@ -6,6 +6,7 @@ import { ContentPlaceholder } from '../../../widgets/ContentPlaceholder';
 import { Text } from '../../../widgets/Text';
 import { ArticleList } from '../../ArticleList/ArticleList';
 import { TopicTexts } from '../../texts';
+import { Spinner } from '../../../widgets/Spinner';
 
 interface SearchViewProps {
   articles: readonly Article[];
@@ -25,7 +26,7 @@ export function SearchView({ articles, total, loading, ...list }: SearchViewProp
   const header = (
     <View style={styles.header}>
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           testID="search-busy"
           size="large"
           color={colors.bottomBarColor}

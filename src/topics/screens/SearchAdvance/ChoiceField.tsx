@@ -40,14 +40,20 @@ export function ChoiceField({ placeholder, choices, value, onChange, testID }: C
         </Text>
         <Glyph name="chevronDown" size={18} color={colors.interactionText} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        aria-label={placeholder}
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.backdrop}>
           <Pressable
             accessible={false}
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
           />
-          <View style={styles.sheet} aria-modal accessibilityRole="menu">
+          <View style={styles.sheet} accessibilityRole="radiogroup">
             <Text h5 medium accented color={colors.normalText} style={styles.title}>
               {placeholder}
             </Text>
@@ -56,8 +62,8 @@ export function ChoiceField({ placeholder, choices, value, onChange, testID }: C
                 <Pressable
                   key={choice.value}
                   testID={`${testID}-${choice.value}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: choice.value === value }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: choice.value === value }}
                   onPress={() => {
                     setOpen(false);
                     onChange(choice.value);

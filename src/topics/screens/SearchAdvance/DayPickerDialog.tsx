@@ -32,9 +32,15 @@ export function DayPickerDialog({
 }: DayPickerDialogProps) {
   const [day, setDay] = useState(initial);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={texts.pickerTitle}
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
-        <View testID="day-picker" aria-modal accessibilityRole="alert" style={styles.box}>
+        <View testID="day-picker" style={styles.box}>
           <Text h5 medium accented color={colors.normalText} style={styles.title}>
             {texts.pickerTitle}
           </Text>
@@ -50,6 +56,8 @@ export function DayPickerDialog({
             theme={{
               todayTextColor: accentColor,
               arrowColor: accentColor,
+              // the day names dark enough to read on white
+              textSectionTitleColor: colors.normalText,
               textDayFontFamily: fontFamilies.regular,
               textMonthFontFamily: fontFamilies.medium,
               textDayHeaderFontFamily: fontFamilies.medium,

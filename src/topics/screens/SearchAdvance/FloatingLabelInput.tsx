@@ -45,6 +45,7 @@ export function FloatingLabelInput<K extends string>({
   return (
     <View style={styles.frame}>
       <Animated.Text
+        testID={testID ? `${testID}-floating-label` : undefined}
         allowFontScaling={false}
         pointerEvents="none"
         style={[

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useApi } from '../../../api';
 import type { Article } from '../../../api/types';
 import { usePagedList } from '../../../core/paging/usePagedList';
@@ -13,6 +13,7 @@ import { ArticleList, pagedArticles } from '../../ArticleList/ArticleList';
 import { useDirectSpam } from '../../SpamSheet/useDirectSpam';
 import { TopicTexts } from '../../texts';
 import { presetRange } from '../../timeQuery';
+import { Spinner } from '../../../widgets/Spinner';
 
 const texts = TopicTexts.similar;
 
@@ -42,7 +43,7 @@ export function SimilaritiesNews({ route }: ScreenProps<'SimilaritiesNews'>) {
   const header = (
     <View style={styles.header}>
       {busy ? (
-        <ActivityIndicator testID="similar-busy" size="large" color={colors.bottomBarColor} />
+        <Spinner testID="similar-busy" size="large" color={colors.bottomBarColor} />
       ) : (
         <Text testID="similar-total" fontSize={24} accented medium color={colors.normalText}>
           {`${texts.found}${formatNumber(similar.total)}${texts.count}`}

@@ -1,6 +1,7 @@
 import { Image as Picture } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import { selectFirstOrganization } from '../../account';
 import { useApi } from '../../api';
 import type { Article } from '../../api/types';
@@ -91,7 +92,7 @@ export function NewsListPage({
     [contentHeader, organization, topicalNews, topicId],
   );
   const empty = list.loading ? (
-    <ActivityIndicator size="large" color={colors.bottomBarColor} style={styles.busy} />
+    <Spinner size="large" color={colors.bottomBarColor} style={styles.busy} />
   ) : (
     <Text h5 color={colors.normalText} style={styles.empty}>
       {texts.empty}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import { useApi } from '../../api';
 import type { Article } from '../../api/types';
 import { usePagedList } from '../../core/paging/usePagedList';
@@ -63,7 +64,7 @@ export function NewsVideoList({ focus = false, topic }: NewsVideoListProps) {
   const footer = useMemo(
     () =>
       list.loading && list.items.length > 0 ? (
-        <ActivityIndicator size="large" color={colors.bottomBarColor} style={styles.busy} />
+        <Spinner size="large" color={colors.bottomBarColor} style={styles.busy} />
       ) : undefined,
     [list.loading, list.items.length],
   );
@@ -79,7 +80,7 @@ export function NewsVideoList({ focus = false, topic }: NewsVideoListProps) {
       ListFooterComponent={footer}
       ListEmptyComponent={
         list.loading ? (
-          <ActivityIndicator size="large" color={colors.bottomBarColor} style={styles.busy} />
+          <Spinner size="large" color={colors.bottomBarColor} style={styles.busy} />
         ) : (
           <Text h5 color={colors.normalText} style={styles.empty}>
             {PluginTexts.news.noVideo}

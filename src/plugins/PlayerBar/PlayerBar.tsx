@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import { Text } from '../../widgets/Text';
 import { colors } from '../../widgets/colors';
 import { Glyph, type GlyphName } from '../../topics/components';
@@ -54,7 +55,7 @@ export function PlayerBar({ queue, changingVoice = false }: PlayerBarProps) {
         accessibilityLabel={labels.changingVoice}
         style={[styles.bar, styles.busy]}
       >
-        <ActivityIndicator size="large" color={colors.white} />
+        <Spinner size="large" color={colors.white} />
       </View>
     );
   }
@@ -67,7 +68,7 @@ export function PlayerBar({ queue, changingVoice = false }: PlayerBarProps) {
         accessibilityState={{ busy: true }}
         style={styles.control}
       >
-        <ActivityIndicator size="small" color={colors.white} />
+        <Spinner size="small" color={colors.white} />
       </View>
     ) : status === 'playing' ? (
       <Control name="pause" label={labels.pause} size={34} onPress={queue.pause} />

@@ -1,5 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../widgets/Spinner';
 import { Text } from '../../widgets/Text';
 import { colors } from '../../widgets/colors';
 import { PLAYER_BAR_HEIGHT, PlayerBar } from '../PlayerBar/PlayerBar';
@@ -47,7 +48,7 @@ export function RadioList({
     return (
       <View testID={testID} style={styles.empty}>
         {loading ? (
-          <ActivityIndicator testID="radio-loading" size="large" color={colors.bottomBarColor} />
+          <Spinner testID="radio-loading" size="large" color={colors.bottomBarColor} />
         ) : (
           <Text h5 color={colors.normalText} style={styles.emptyText}>
             {PluginTexts.radio.empty}
@@ -74,7 +75,7 @@ export function RadioList({
         extraData={current}
         ListFooterComponent={
           loading ? (
-            <ActivityIndicator size="large" color={colors.bottomBarColor} style={styles.more} />
+            <Spinner size="large" color={colors.bottomBarColor} style={styles.more} />
           ) : undefined
         }
         // the list keeps clear of the player bar

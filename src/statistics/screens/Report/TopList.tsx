@@ -54,10 +54,10 @@ export function TopList({ entries, type, refreshing, onRefresh }: TopListProps) 
         const info = getDomainInfo(item as SourceItem);
         const title = rowTitle(item, type);
         return (
+          // named by what it shows, its title and its counts, as a reader hears it
           <Pressable
             testID="top-list-row"
             accessibilityRole="button"
-            accessibilityLabel={title}
             onPress={() => open(item)}
             style={styles.row}
           >

@@ -47,7 +47,7 @@ const UNIQUE_ID_KEY = 'orvanta.uniqueId';
 
 /**
  * The serious and critical findings of the shared accessibility scan on what the page shows now
- * (the spec's colours of its allow-list apart), each as one line.
+ * (the palette colours named in its allow-list apart), each as one line.
  */
 async function accessibilityFindings(page: Page, what: string): Promise<string[]> {
   const findings = await scanAccessibility(page);

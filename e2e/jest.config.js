@@ -6,5 +6,7 @@ module.exports = {
   testEnvironment: 'node',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/lifecycle.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-  testTimeout: 60000,
+  // a backstop for a test that hangs: every step waits for its own condition with its own
+  // timeout, so a busy machine makes a test slower, never a failure
+  testTimeout: 300000,
 };

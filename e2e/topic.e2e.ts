@@ -107,6 +107,31 @@ async function tabInPlace(page: Page, testID: string) {
   }, `the tab page ${testID} in place`);
 }
 
+const atEnd = (news: AppState['news']) =>
+  !news.query.canLoadMore && news.news.length === news.query.total;
+
+/**
+ * Scrolls the feed to its end, page by page. Each wait is for the next page only, so a busy
+ * machine slows the walk down without failing it, while a feed that stops growing fails within
+ * a minute.
+ */
+async function pageToEnd(page: Page) {
+  const list = feedOf(page);
+  for (let pages = 1; ; pages += 1) {
+    const before = (await state(page)).news.news.length;
+    const { news } = await until(
+      async () => {
+        await list.evaluate((element) => element.scrollBy(0, element.scrollHeight));
+        const now = await state(page);
+        return (atEnd(now.news) || (!now.news.loading && now.news.news.length > before)) && now;
+      },
+      `page ${pages} of the feed`,
+      60_000,
+    );
+    if (atEnd(news)) return news;
+  }
+}
+
 const searchBodies = async () =>
   (await admin.requests('/articles/search')).map((entry) => entry.body as Record<string, unknown>);
 
@@ -120,15 +145,7 @@ describe.each(SIZES)('the Topic tab on a %s', (size, viewport) => {
     await app.screenshot(`topic-${size}`);
 
     const list = feedOf(page);
-    const end = await until(
-      async () => {
-        await list.evaluate((element) => element.scrollBy(0, element.scrollHeight));
-        const { news } = await state(page);
-        return !news.query.canLoadMore && news.news.length === news.query.total && news;
-      },
-      'the end of the feed',
-      150_000,
-    );
+    const end = await pageToEnd(page);
     // topic 101 has eighty articles a day: the week pages past 500
     expect(end.news.length).toBeGreaterThan(500);
     await list.getByTestId('list-more').waitFor({ state: 'detached' });
@@ -152,7 +169,8 @@ describe.each(SIZES)('the Topic tab on a %s', (size, viewport) => {
     const fresh = await feedAnswered(page, () => true);
     expect(fresh.news).toHaveLength(10);
     expect(app.errors()).toEqual([]);
-  }, 200_000);
+    // a backstop only: each step above has its own timeout
+  }, 900_000);
 
   it('shows only the negative articles on "Tiêu cực", and an article marked as spam stays gone', async () => {
     const { app, dialogs } = await signedIn(USERS.flat, viewport);

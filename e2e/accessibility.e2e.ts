@@ -53,8 +53,10 @@ const picturesShown = (page: Page, screen: string) =>
   page.waitForFunction(
     (inside) =>
       [...document.querySelectorAll(`[data-testid="${inside}"] [data-testid="image-placeholder"]`)]
-        // a picture below the fold may wait to load until it is scrolled to
+        // a picture below the fold may wait to load until it is scrolled to, and one of a page
+        // drawn beside the current one (out of reach) is not on display
         .filter((placeholder) => {
+          if (placeholder.closest('[inert]')) return false;
           const box = placeholder.getBoundingClientRect();
           return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
         })
@@ -84,6 +86,17 @@ async function tabInPlace(page: Page, target: Locator) {
     return frame !== null && box !== null && Math.abs(box.x - frame.x) < 24;
   }, 'the tab page in place');
 }
+
+/** Waits until the tab page `testID` stands under its tab bar's start (no page sliding). */
+const pageInPlace = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const bar = element
+      ?.closest('[data-testid="news-screen"], [data-testid="general-radio-news-screen"]')
+      ?.querySelector('[data-testid="tab-bar"]');
+    if (!element || !bar) return false;
+    return Math.abs(element.getBoundingClientRect().left - bar.getBoundingClientRect().left) < 2;
+  }, testID);
 
 /** The test id of the element that has the keyboard's focus. */
 const focusedTestId = (page: Page) =>
@@ -321,6 +334,53 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await expectAccessible(page, `Activity (${size})`);
   });
 
+  it('the listening screens: the radio and its voices, the current affairs, reading aloud, a video', async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await reachLogin(page);
+    await signIn(page, USERS.flat);
+    await mainScreen(page).waitFor();
+
+    await navigate(page, 'Radio');
+    const radio = page.getByTestId('radio-screen');
+    await radio.getByTestId('player-pause').waitFor({ timeout: 20_000 });
+    await picturesShown(page, 'radio-screen');
+    await expectAccessible(page, `Radio (${size})`);
+    await radio.getByTestId('voice-chooser').click();
+    const voices = page.getByTestId('voice-list');
+    await voices.waitFor();
+    await expectAccessible(page, `voice list (${size})`);
+    await page.keyboard.press('Escape');
+    await voices.waitFor({ state: 'detached' });
+
+    await navigate(page, 'News');
+    const news = page.getByTestId('news-screen');
+    await news.getByTestId('video-M7lc1UVf-VE').waitFor();
+    await picturesShown(page, 'news-screen');
+    await expectAccessible(page, `News videos (${size})`);
+    for (const [tab, list] of [
+      ['thematicNews', 'news-thematic'],
+      ['inState', 'news-in-state'],
+    ] as const) {
+      await news.getByTestId(`tab-${tab}`).click();
+      await news.getByTestId(list).getByTestId('news-card').first().waitFor();
+      await pageInPlace(page, list);
+      await picturesShown(page, 'news-screen');
+      await expectAccessible(page, `News ${tab} (${size})`);
+    }
+
+    await news.getByTestId('news-in-state').getByTestId('listen-news').click();
+    const reading = page.getByTestId('general-radio-news-screen');
+    await reading.getByTestId('player-pause').waitFor({ timeout: 20_000 });
+    await pageInPlace(page, 'radio-news-inState');
+    await picturesShown(page, 'general-radio-news-screen');
+    await expectAccessible(page, `GeneralRadioNews (${size})`);
+
+    await navigate(page, 'Youtube', { video: { videoId: 'M7lc1UVf-VE' } });
+    await page.getByTestId('youtube-screen').waitFor();
+    await expectAccessible(page, `Youtube (${size})`);
+  });
+
   it('signs in with the keyboard alone, each control showing its focus ring', async () => {
     const app = await openApp(viewport);
     const { page } = app;
@@ -340,6 +400,44 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await page.keyboard.press('Enter');
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     expect(await page.title()).toBe('Orvanta');
+  });
+
+  it('keeps the launcher under a tab, and the tab pages beside the current one, out of the Tab order', async () => {
+    const { page } = await openApp(viewport);
+    await reachLogin(page);
+    await signIn(page, USERS.flat);
+    await page.getByTestId('home-tile-topic').click();
+    const topic = page.getByTestId('topic-screen');
+    await topic.getByTestId('news-card').first().waitFor({ timeout: 20_000 });
+    /** the focused control stands in the launcher or in a page that is not shown */
+    const focusOutOfSight = () =>
+      page.evaluate(() =>
+        Boolean(
+          document.activeElement?.closest('[data-testid="home-screen"], [aria-hidden="true"]'),
+        ),
+      );
+    // from the top of the page: the Topic screen's header first, never the launcher's tiles
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusOutOfSight()).toBe(false);
+    }
+    expect(await focusedTestId(page)).not.toBeNull();
+
+    // the last tab: the pages built before it stay beside it, out of reach
+    await topic.getByTestId('tab-topic-source').click();
+    const sources = topic.getByTestId('top-list-source');
+    await sources.getByTestId('top-list-row').first().waitFor();
+    await tabInPlace(page, sources);
+    await topic.getByTestId('tab-topic-source').focus();
+    let reachedPage = false;
+    for (let press = 0; press < 6 && !reachedPage; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusOutOfSight()).toBe(false);
+      reachedPage = await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="top-list-source"]')),
+      );
+    }
+    expect(reachedPage).toBe(true);
   });
 
   it('moves the focus into a dialog, closes it with Escape and gives the focus back', async () => {

@@ -347,7 +347,7 @@ describe('reading aloud', () => {
       undefined,
       { timeout: 30_000 },
     );
-    expect(await page.getByTestId('radio-row-7').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('radio-row-7').getAttribute('aria-current')).toBe('true');
 
     // one player at a time: the radio stops the read-aloud queue
     await navigate(page, 'Radio');

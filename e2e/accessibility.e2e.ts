@@ -188,6 +188,9 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await page.getByTestId('date-range-bar').first().click();
     await page.getByTestId('date-range-dialog').waitFor();
     await expectAccessible(page, `date-range dialog (${size})`);
+    await page.getByTestId('date-range-option-custom').click();
+    await page.getByTestId('date-range-calendar').waitFor();
+    await expectAccessible(page, `date-range calendar (${size})`);
     await page.getByTestId('date-range-close').click();
     await page.getByTestId('date-range-dialog').waitFor({ state: 'detached' });
 
@@ -304,6 +307,12 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await expectAccessible(page, `choice list (${size})`);
     await page.keyboard.press('Escape');
     await choices.waitFor({ state: 'detached' });
+    await page.getByTestId('search-start').click();
+    const dayPicker = page.getByTestId('day-picker');
+    await dayPicker.getByTestId('day-picker-calendar.header.title').waitFor();
+    await expectAccessible(page, `day picker (${size})`);
+    await page.getByTestId('day-picker-cancel').click();
+    await dayPicker.waitFor({ state: 'detached' });
 
     await navigate(page, 'SimilaritiesNews', { similar_group_id: 'sg-showcase' });
     await page.getByTestId('similar-news-screen').getByTestId('news-card').first().waitFor();

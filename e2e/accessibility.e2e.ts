@@ -1,14 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   admin,
   e2e,
   expectAccessible,
-  launchBrowser,
   mainScreen,
   openPage,
   openSideMenu,
   reachLogin,
   signIn,
+  SIZES,
   until,
   USERS,
   waitForFirstScreen,
@@ -19,22 +19,12 @@ import {
 // tablet widths: the introduction, the sign-in screens, the main screens with their dialogs, and
 // the news screens.
 
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const;
-
 interface TestHook {
   navigate(route: string, params?: object): void;
   dispatch(action: { type: string; payload?: object }): void;
   getState(): { topic: { daysTopicActive: string[] } };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => Promise.all([admin.clearFaults(), admin.reset()]));
 
 const navigate = (page: Page, route: string, params?: object) =>
@@ -69,7 +59,7 @@ const picturesShown = (page: Page, screen: string) =>
   );
 
 async function openApp(viewport: { width: number; height: number }): Promise<AppPage> {
-  const app = await openPage(browser, { viewport });
+  const app = await openPage({ viewport });
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   return app;

@@ -14,9 +14,9 @@ interface ShownMonth {
 export interface MonthHeaderOptions {
   /** colour of the month controls */
   accentColor: string;
-  /** "YYYY-MM-DD": the months before it's month are not offered */
+  /** "YYYY-MM-DD": no month before its month is offered */
   minDate?: string;
-  /** "YYYY-MM-DD": the months after it's month are not offered */
+  /** "YYYY-MM-DD": no month after its month is offered */
   maxDate?: string;
 }
 

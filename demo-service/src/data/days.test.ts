@@ -55,6 +55,7 @@ describe('the days of articles', () => {
   it.each([
     ['at the fixed instant', FIXED_NOW],
     ['late in the first hour of a day', new Date(2025, 2, 15, 0, 45).getTime()],
+    ['just after midnight', new Date(2025, 2, 15, 0, 10).getTime()],
   ])('leave the newest minutes to the known articles %s', (_, now) => {
     // the service's own seed, whose generated news came into those minutes after midnight
     const recent = build('orvanta', now).store.inRange(

@@ -202,6 +202,9 @@ function currentAffairsDay(
   context: DayContext,
 ): StoredArticle[] {
   const produced: StoredArticle[] = [];
+  // the read-aloud lists begin with the known articles: in the first half hour after midnight,
+  // when today has no minutes before the newest ones, today has no generated current affairs
+  if (span.end > context.now - FRESH_MINUTES * 60_000) return produced;
   for (const topic of CURRENT_AFFAIRS_TOPICS) {
     for (
       let index = amount(random, topic.perDay, span.share * context.volume);

@@ -43,12 +43,26 @@ const picturesShown = (page: Page, screen: string) =>
   page.waitForFunction(
     (inside) =>
       [...document.querySelectorAll(`[data-testid="${inside}"] [data-testid="image-placeholder"]`)]
-        // a picture below the fold may wait to load until it is scrolled to, and one of a page
-        // drawn beside the current one (out of reach) is not on display
+        // a picture below the fold of its list (under the tab bar, say) may wait to load until
+        // it is scrolled to, and one of a page drawn beside the current one (out of reach) is
+        // not on display
         .filter((placeholder) => {
           if (placeholder.closest('[inert]')) return false;
           const box = placeholder.getBoundingClientRect();
-          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          let [top, bottom, left, right] = [
+            Math.max(box.top, 0),
+            Math.min(box.bottom, innerHeight),
+            Math.max(box.left, 0),
+            Math.min(box.right, innerWidth),
+          ];
+          for (let frame = placeholder.parentElement; frame; frame = frame.parentElement) {
+            const style = getComputedStyle(frame);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const clip = frame.getBoundingClientRect();
+            [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+            [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+          }
+          return bottom > top && right > left;
         })
         .every(
           (placeholder) =>

@@ -53,10 +53,21 @@ const picturesShown = (page: Page, screen: string) =>
   page.waitForFunction(
     (inside) =>
       [...document.querySelectorAll(`[data-testid="${inside}"] [data-testid="image-placeholder"]`)]
-        // a picture below the fold may wait to load until it is scrolled to
+        // a picture below the fold, or on the tab page drawn ahead beside the one in view (cut
+        // off by the pages' frame), may wait to load until it is scrolled to
         .filter((placeholder) => {
           const box = placeholder.getBoundingClientRect();
-          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          let [top, left, bottom, right] = [box.top, box.left, box.bottom, box.right];
+          [top, left] = [Math.max(top, 0), Math.max(left, 0)];
+          [bottom, right] = [Math.min(bottom, innerHeight), Math.min(right, innerWidth)];
+          for (let frame = placeholder.parentElement; frame; frame = frame.parentElement) {
+            const { overflowX, overflowY } = getComputedStyle(frame);
+            if (overflowX === 'visible' && overflowY === 'visible') continue;
+            const clip = frame.getBoundingClientRect();
+            [top, left] = [Math.max(top, clip.top), Math.max(left, clip.left)];
+            [bottom, right] = [Math.min(bottom, clip.bottom), Math.min(right, clip.right)];
+          }
+          return bottom > top && right > left;
         })
         .every(
           (placeholder) =>

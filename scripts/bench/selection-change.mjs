@@ -17,7 +17,7 @@ const CHARTS = [
 ];
 
 export const REDRAWN =
-  'the second animation frame after a new page of each of the five overview charts has loaded, timed from the pointer going down on "Chọn"';
+  'the second animation frame after each of the five overview charts has drawn the new data (a new page of it loaded, or its page told the new data drawn), timed from the pointer going down on "Chọn"';
 
 /** Installed in the page: records window.__chosenAt and, once every chart is new, __redrawnAt. */
 function probe(charts) {
@@ -33,19 +33,35 @@ function probe(charts) {
     },
     true,
   );
+  const redrawn = (frame) => {
+    if (window.__chosenAt === undefined || window.__redrawnAt !== undefined) return;
+    loaded.add(frame.title);
+    if (charts.every((title) => loaded.has(title))) {
+      window.__redrawnAt = -1;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => (window.__redrawnAt = performance.now())),
+      );
+    }
+  };
   const watch = (frame) => {
     if (frame.__watched) return;
     frame.__watched = true;
-    frame.addEventListener('load', () => {
-      if (window.__chosenAt === undefined || window.__redrawnAt !== undefined) return;
-      loaded.add(frame.title);
-      if (charts.every((title) => loaded.has(title))) {
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => (window.__redrawnAt = performance.now())),
-        );
-      }
-    });
+    frame.addEventListener('load', () => redrawn(frame));
   };
+  // a page kept across the change tells each drawing of new data: { drawn } through its bridge
+  window.addEventListener('message', (event) => {
+    let message;
+    try {
+      message = JSON.parse(event.data?.text);
+    } catch {
+      return;
+    }
+    if (message?.drawn === undefined) return;
+    const frame = [...document.querySelectorAll('iframe')].find(
+      (element) => element.contentWindow === event.source,
+    );
+    if (frame) redrawn(frame);
+  });
   new MutationObserver(() => {
     if (window.__chosenAt === undefined) return;
     document.querySelectorAll('iframe').forEach((frame) => {
@@ -88,7 +104,7 @@ async function changeOnce(browser, urls, topic) {
     await adminCall(urls, 'DELETE', '/requests');
     const from = Date.now();
     await page.getByTestId('topic-picker-confirm').click();
-    await page.waitForFunction(() => window.__redrawnAt !== undefined, undefined, {
+    await page.waitForFunction(() => window.__redrawnAt > 0, undefined, {
       timeout: 30_000,
     });
     const until = Date.now();

@@ -28,6 +28,7 @@ interface AppState {
     news: Listed[];
     query: { total?: number; canLoadMore: boolean; sentiments?: number[]; page: number };
     loading: boolean;
+    error: boolean;
   };
 }
 interface TestHook {
@@ -113,22 +114,30 @@ const atEnd = (news: AppState['news']) =>
 /**
  * Scrolls the feed to its end, page by page. Each wait is for the next page only, so a busy
  * machine slows the walk down without failing it, while a feed that stops growing fails within
- * a minute.
+ * a minute, telling where it stopped. A page that failed (its request timed out on a loaded
+ * machine) is asked again as a reader asks it on the web: a little up, then down to the end.
  */
 async function pageToEnd(page: Page) {
   const list = feedOf(page);
+  let last: AppState['news'] | null = null;
   for (let pages = 1; ; pages += 1) {
     const before = (await state(page)).news.news.length;
-    const { news } = await until(
+    const next = await until(
       async () => {
         await list.evaluate((element) => element.scrollBy(0, element.scrollHeight));
-        const now = await state(page);
-        return (atEnd(now.news) || (!now.news.loading && now.news.news.length > before)) && now;
+        const { news } = await state(page);
+        last = news;
+        if (news.error)
+          await list.evaluate((element) => element.scrollBy(0, -element.clientHeight));
+        return (atEnd(news) || (!news.loading && news.news.length > before)) && news;
       },
       `page ${pages} of the feed`,
       60_000,
-    );
-    if (atEnd(news)) return news;
+    ).catch((error: Error) => {
+      const where = last && { ...last.query, length: last.news.length, error: last.error };
+      throw new Error(`${error.message}; the feed then: ${JSON.stringify(where)}`);
+    });
+    if (atEnd(next)) return next;
   }
 }
 

@@ -84,7 +84,7 @@ export function NewsFeed({
   const deferredArticles = useDeferredValue(latestArticles);
   const articles = shown ? latestArticles : deferredArticles;
   const error = useAppSelector(selectNewsError);
-  const topic = useDeferredValue(useAppSelector(selectCurrentTopic));
+  const topic = useAppSelector(selectCurrentTopic);
   const changedTopic = useAppSelector(selectStatusChangeTopic);
   const organization = useAppSelector(selectFirstOrganization);
   const list = useRef<FlatList<Article>>(null);

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { selectThemeColor } from '../../../account';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -34,10 +34,8 @@ function refreshInput(state: TopicSlices & PluginSlices): TopicRefreshInput {
 export function Topic({ route, navigation }: ScreenProps<'Topic'>) {
   const dispatch = useAppDispatch();
   const themeColor = useAppSelector(selectThemeColor);
-  // the screen follows a new selection after what must answer at once (the picker closing, the
-  // requests leaving, the answers landing), so the new page redraws once, with its data near
-  const currentTopic = useDeferredValue(useAppSelector(selectCurrentTopic));
-  const currentNode = useDeferredValue(useAppSelector(selectCurrentNode));
+  const currentTopic = useAppSelector(selectCurrentTopic);
+  const currentNode = useAppSelector(selectCurrentNode);
   const store = useAppStore<TopicSlices & PluginSlices>();
   const backPrevious = useBackToPrevious();
 

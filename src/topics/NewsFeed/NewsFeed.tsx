@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FlatList } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { selectFirstOrganization } from '../../account';
@@ -51,11 +43,6 @@ export interface NewsFeedProps {
   highlights?: ReactNode;
   /** the plugin strip of the topic section */
   plugins?: ReactNode;
-  /**
-   * its page is the one on display; a feed built beside it (the next tab) draws a new list after
-   * what is on display
-   */
-  shown?: boolean;
 }
 
 const noop = () => undefined;
@@ -76,13 +63,10 @@ export function NewsFeed({
   statistics,
   highlights,
   plugins,
-  shown = true,
 }: NewsFeedProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore<TopicSlices>();
-  const latestArticles = useAppSelector(isSearch ? selectSearchResult : selectNews);
-  const deferredArticles = useDeferredValue(latestArticles);
-  const articles = shown ? latestArticles : deferredArticles;
+  const articles = useAppSelector(isSearch ? selectSearchResult : selectNews);
   const error = useAppSelector(selectNewsError);
   const topic = useAppSelector(selectCurrentTopic);
   const changedTopic = useAppSelector(selectStatusChangeTopic);

@@ -68,15 +68,13 @@ const TopicFeed = memo(function TopicFeed({ topic, node, refresh }: TopicViewPro
 const PostsFeed = memo(function PostsFeed({
   refresh,
   refreshPosts,
-  shown,
-}: Pick<TopicViewProps, 'refresh' | 'refreshPosts'> & { shown: boolean }) {
+}: Pick<TopicViewProps, 'refresh' | 'refreshPosts'>) {
   const canLoadMore = useAppSelector((state: TopicSlices) => selectSearchQuery(state).canLoadMore);
   const loadMore = useLoadMore('posts');
   return (
     <StatisticTimeBar onAction={refresh}>
       <NewsFeed
         isSearch
-        shown={shown}
         showStatistic={false}
         infoTopic={false}
         canLoadMore={canLoadMore}
@@ -90,25 +88,17 @@ const PostsFeed = memo(function PostsFeed({
 /** A node's feed, or a topic's four tabs. */
 export const TopicView = memo(function TopicView(props: TopicViewProps) {
   const [data] = useState<TabData<(typeof ROUTES)[number]>>({ index: 0, routes: ROUTES });
-  const [index, setIndex] = useState(data.index);
   if (!props.topic) return <TopicFeed {...props} />;
   return (
     <TabContainer
       scrollEnabled
       data={data}
-      setIndex={setIndex}
       scene={({ route }) => {
         switch (route.key) {
           case 'dashboard':
             return <TopicFeed {...props} />;
           case 'posts':
-            return (
-              <PostsFeed
-                refresh={props.refresh}
-                refreshPosts={props.refreshPosts}
-                shown={ROUTES[index]?.key === 'posts'}
-              />
-            );
+            return <PostsFeed refresh={props.refresh} refreshPosts={props.refreshPosts} />;
           case 'statistic':
             return <StatisticOverview />;
           case 'source':

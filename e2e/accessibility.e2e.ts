@@ -1,14 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   admin,
   e2e,
   expectAccessible,
-  launchBrowser,
   mainScreen,
   openPage,
   openSideMenu,
   reachLogin,
   signIn,
+  SIZES,
   until,
   USERS,
   waitForFirstScreen,
@@ -19,22 +19,12 @@ import {
 // tablet widths: the introduction, the sign-in screens, the main screens with their dialogs, and
 // the news screens.
 
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const;
-
 interface TestHook {
   navigate(route: string, params?: object): void;
   dispatch(action: { type: string; payload?: object }): void;
   getState(): { topic: { daysTopicActive: string[] } };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => Promise.all([admin.clearFaults(), admin.reset()]));
 
 const navigate = (page: Page, route: string, params?: object) =>
@@ -53,10 +43,26 @@ const picturesShown = (page: Page, screen: string) =>
   page.waitForFunction(
     (inside) =>
       [...document.querySelectorAll(`[data-testid="${inside}"] [data-testid="image-placeholder"]`)]
-        // a picture below the fold may wait to load until it is scrolled to
+        // a picture below the fold of its list (under the tab bar, say) may wait to load until
+        // it is scrolled to, and one of a page drawn beside the current one (out of reach) is
+        // not on display
         .filter((placeholder) => {
+          if (placeholder.closest('[inert]')) return false;
           const box = placeholder.getBoundingClientRect();
-          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          let [top, bottom, left, right] = [
+            Math.max(box.top, 0),
+            Math.min(box.bottom, innerHeight),
+            Math.max(box.left, 0),
+            Math.min(box.right, innerWidth),
+          ];
+          for (let frame = placeholder.parentElement; frame; frame = frame.parentElement) {
+            const style = getComputedStyle(frame);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const clip = frame.getBoundingClientRect();
+            [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+            [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+          }
+          return bottom > top && right > left;
         })
         .every(
           (placeholder) =>
@@ -67,7 +73,7 @@ const picturesShown = (page: Page, screen: string) =>
   );
 
 async function openApp(viewport: { width: number; height: number }): Promise<AppPage> {
-  const app = await openPage(browser, { viewport });
+  const app = await openPage({ viewport });
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   return app;
@@ -84,6 +90,17 @@ async function tabInPlace(page: Page, target: Locator) {
     return frame !== null && box !== null && Math.abs(box.x - frame.x) < 24;
   }, 'the tab page in place');
 }
+
+/** Waits until the tab page `testID` stands under its tab bar's start (no page sliding). */
+const pageInPlace = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    const bar = element
+      ?.closest('[data-testid="news-screen"], [data-testid="general-radio-news-screen"]')
+      ?.querySelector('[data-testid="tab-bar"]');
+    if (!element || !bar) return false;
+    return Math.abs(element.getBoundingClientRect().left - bar.getBoundingClientRect().left) < 2;
+  }, testID);
 
 /** The test id of the element that has the keyboard's focus. */
 const focusedTestId = (page: Page) =>
@@ -175,6 +192,9 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await page.getByTestId('date-range-bar').first().click();
     await page.getByTestId('date-range-dialog').waitFor();
     await expectAccessible(page, `date-range dialog (${size})`);
+    await page.getByTestId('date-range-option-custom').click();
+    await page.getByTestId('date-range-calendar').waitFor();
+    await expectAccessible(page, `date-range calendar (${size})`);
     await page.getByTestId('date-range-close').click();
     await page.getByTestId('date-range-dialog').waitFor({ state: 'detached' });
 
@@ -291,6 +311,12 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await expectAccessible(page, `choice list (${size})`);
     await page.keyboard.press('Escape');
     await choices.waitFor({ state: 'detached' });
+    await page.getByTestId('search-start').click();
+    const dayPicker = page.getByTestId('day-picker');
+    await dayPicker.getByTestId('day-picker-calendar.header.title').waitFor();
+    await expectAccessible(page, `day picker (${size})`);
+    await page.getByTestId('day-picker-cancel').click();
+    await dayPicker.waitFor({ state: 'detached' });
 
     await navigate(page, 'SimilaritiesNews', { similar_group_id: 'sg-showcase' });
     await page.getByTestId('similar-news-screen').getByTestId('news-card').first().waitFor();
@@ -321,6 +347,53 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await expectAccessible(page, `Activity (${size})`);
   });
 
+  it('the listening screens: the radio and its voices, the current affairs, reading aloud, a video', async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await reachLogin(page);
+    await signIn(page, USERS.flat);
+    await mainScreen(page).waitFor();
+
+    await navigate(page, 'Radio');
+    const radio = page.getByTestId('radio-screen');
+    await radio.getByTestId('player-pause').waitFor({ timeout: 20_000 });
+    await picturesShown(page, 'radio-screen');
+    await expectAccessible(page, `Radio (${size})`);
+    await radio.getByTestId('voice-chooser').click();
+    const voices = page.getByTestId('voice-list');
+    await voices.waitFor();
+    await expectAccessible(page, `voice list (${size})`);
+    await page.keyboard.press('Escape');
+    await voices.waitFor({ state: 'detached' });
+
+    await navigate(page, 'News');
+    const news = page.getByTestId('news-screen');
+    await news.getByTestId('video-M7lc1UVf-VE').waitFor();
+    await picturesShown(page, 'news-screen');
+    await expectAccessible(page, `News videos (${size})`);
+    for (const [tab, list] of [
+      ['thematicNews', 'news-thematic'],
+      ['inState', 'news-in-state'],
+    ] as const) {
+      await news.getByTestId(`tab-${tab}`).click();
+      await news.getByTestId(list).getByTestId('news-card').first().waitFor();
+      await pageInPlace(page, list);
+      await picturesShown(page, 'news-screen');
+      await expectAccessible(page, `News ${tab} (${size})`);
+    }
+
+    await news.getByTestId('news-in-state').getByTestId('listen-news').click();
+    const reading = page.getByTestId('general-radio-news-screen');
+    await reading.getByTestId('player-pause').waitFor({ timeout: 20_000 });
+    await pageInPlace(page, 'radio-news-inState');
+    await picturesShown(page, 'general-radio-news-screen');
+    await expectAccessible(page, `GeneralRadioNews (${size})`);
+
+    await navigate(page, 'Youtube', { video: { videoId: 'M7lc1UVf-VE' } });
+    await page.getByTestId('youtube-screen').waitFor();
+    await expectAccessible(page, `Youtube (${size})`);
+  });
+
   it('signs in with the keyboard alone, each control showing its focus ring', async () => {
     const app = await openApp(viewport);
     const { page } = app;
@@ -340,6 +413,44 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     await page.keyboard.press('Enter');
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     expect(await page.title()).toBe('Orvanta');
+  });
+
+  it('keeps the launcher under a tab, and the tab pages beside the current one, out of the Tab order', async () => {
+    const { page } = await openApp(viewport);
+    await reachLogin(page);
+    await signIn(page, USERS.flat);
+    await page.getByTestId('home-tile-topic').click();
+    const topic = page.getByTestId('topic-screen');
+    await topic.getByTestId('news-card').first().waitFor({ timeout: 20_000 });
+    /** the focused control stands in the launcher or in a page that is not shown */
+    const focusOutOfSight = () =>
+      page.evaluate(() =>
+        Boolean(
+          document.activeElement?.closest('[data-testid="home-screen"], [aria-hidden="true"]'),
+        ),
+      );
+    // from the top of the page: the Topic screen's header first, never the launcher's tiles
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusOutOfSight()).toBe(false);
+    }
+    expect(await focusedTestId(page)).not.toBeNull();
+
+    // the last tab: the pages built before it stay beside it, out of reach
+    await topic.getByTestId('tab-topic-source').click();
+    const sources = topic.getByTestId('top-list-source');
+    await sources.getByTestId('top-list-row').first().waitFor();
+    await tabInPlace(page, sources);
+    await topic.getByTestId('tab-topic-source').focus();
+    let reachedPage = false;
+    for (let press = 0; press < 6 && !reachedPage; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusOutOfSight()).toBe(false);
+      reachedPage = await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="top-list-source"]')),
+      );
+    }
+    expect(reachedPage).toBe(true);
   });
 
   it('moves the focus into a dialog, closes it with Escape and gives the focus back', async () => {

@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   admin,
   e2e,
-  launchBrowser,
   mainScreen,
   openPage,
   openSideMenu,
@@ -20,11 +19,6 @@ import {
 // menu, the forced sign-out of a revoked token, the fail-over to the fallback address, the
 // single sign-on page and a password change, against the demo service.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset({ sessions: true }));
 
 const T = {
@@ -39,7 +33,7 @@ const T = {
 const journal = (path?: string): Promise<JournalEntry[]> => admin.requests(path);
 
 async function openApp(): Promise<AppPage> {
-  const app = await openPage(browser);
+  const app = await openPage();
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   await reachLogin(app.page);
@@ -209,7 +203,7 @@ describe('the account, through the screens', () => {
   });
 
   it('signs in from a form that password managers can fill, with Enter in the password', async () => {
-    const app = await openPage(browser);
+    const app = await openPage();
     const { page } = app;
     const domNotes: string[] = [];
     page.on('console', (message) => {

@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   admin,
   e2e,
-  launchBrowser,
   mainScreen,
   openPage,
   openSideMenu,
@@ -15,17 +14,12 @@ import {
 
 // The browser's address bar, Back, Forward and reload on the web build: the app's own pages.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset({ sessions: true }));
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function signedIn(): Promise<AppPage> {
-  const app = await openPage(browser);
+  const app = await openPage();
   // a page of another site first, so that leaving the app shows
   await app.page.goto('about:blank');
   await app.page.goto(e2e.webUrl);
@@ -73,7 +67,7 @@ describe('the browser history', () => {
   });
 
   it('opens a signed-in address without a session through the splash to the sign-in screen', async () => {
-    const app = await openPage(browser);
+    const app = await openPage();
     const { page } = app;
     await page.goto(`${e2e.webUrl}/change-password`);
     await reachLogin(page);
@@ -83,7 +77,7 @@ describe('the browser history', () => {
   });
 
   it('does not go Back into the sign-in screens once signed in, nor Forward into them', async () => {
-    const app = await openPage(browser);
+    const app = await openPage();
     const { page } = app;
     await page.goto(e2e.webUrl);
     await reachLogin(page);

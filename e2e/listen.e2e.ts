@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   admin,
   e2e,
-  launchBrowser,
   openPage,
   reachLogin,
   signIn,
+  SIZES,
   USERS,
   waitForFirstScreen,
   type AppPage,
@@ -16,16 +16,6 @@ import {
 // with "NGHE TIN" and a video, and the read-aloud queue that goes on with its screen left and
 // answers the browser's media controls.
 
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset());
 
 /* global HTMLMediaElement, document, getComputedStyle -- the reads run in the page */
@@ -95,7 +85,7 @@ async function playingFile(page: Page, part: string, after = 0) {
 }
 
 async function signedIn(viewport: { width: number; height: number }): Promise<AppPage> {
-  const app = await openPage(browser, { viewport });
+  const app = await openPage({ viewport });
   await watchMedia(app.page);
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
@@ -163,6 +153,10 @@ describe('the radio', () => {
     await page.getByTestId('radio-row-2').click();
     await page.getByText('Không phát được bài này, chuyển sang bài tiếp theo.').waitFor();
     await app.screenshot('radio-phone-skipped');
+    // the notice stands above the player bar: it covers none of its controls
+    const notice = await page.getByTestId('toast').boundingBox();
+    const bar = await page.getByTestId('player-bar').boundingBox();
+    expect(notice && bar && notice.y + notice.height <= bar.y).toBe(true);
     await playingFile(page, '/media/audio/radio/101004.wav');
 
     // another voice: the list reloads in it and its first bulletin plays
@@ -347,7 +341,7 @@ describe('reading aloud', () => {
       undefined,
       { timeout: 30_000 },
     );
-    expect(await page.getByTestId('radio-row-7').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('radio-row-7').getAttribute('aria-current')).toBe('true');
 
     // one player at a time: the radio stops the read-aloud queue
     await navigate(page, 'Radio');

@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   admin,
   e2e,
-  launchBrowser,
   openPage,
   reachLogin,
   signIn,
+  SIZES,
   until,
   USERS,
   waitForFirstScreen,
@@ -23,21 +23,11 @@ interface TestHook {
   getState(): { topic: { currentTopic: { topic_id: number } | null } };
 }
 
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset());
 
 /** Signed in as the Hà Nội user, whose first topic (101) is selected. */
 async function signedIn(viewport: { width: number; height: number }): Promise<AppPage> {
-  const app = await openPage(browser, { viewport });
+  const app = await openPage({ viewport });
   await watchForScript(app.page);
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);

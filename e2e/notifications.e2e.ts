@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   USERS,
   admin,
   e2e,
-  launchBrowser,
   mainScreen,
   openPage,
   openSideMenu,
@@ -25,11 +24,6 @@ import {
 const UNIQUE_ID_KEY = 'orvanta.uniqueId';
 const FCM_TOKEN_KEY = 'fcmToken';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset({ sessions: true }));
 
 const readLocal = (page: Page, key: string) =>
@@ -37,7 +31,7 @@ const readLocal = (page: Page, key: string) =>
 
 /** The app in a fresh browser, its push stream open at the demo service. */
 async function openAppWithPushStream(): Promise<{ app: AppPage; device: string }> {
-  const app = await openPage(browser);
+  const app = await openPage();
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   await reachLogin(app.page);
@@ -113,7 +107,7 @@ describe('push notifications on the web build', () => {
 
   it('moves the push stream to the fallback address with the fail-over, and delivers there', async () => {
     await admin.setFaults({ primaryDown: true });
-    const app = await openPage(browser);
+    const app = await openPage();
     const { page } = app;
     await page.goto(e2e.webUrl);
     await waitForFirstScreen(page);

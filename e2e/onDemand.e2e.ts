@@ -1,7 +1,6 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   e2e,
-  launchBrowser,
   mainScreen,
   openPage,
   openSideMenu,
@@ -13,12 +12,6 @@ import {
 
 // Screens loaded on demand: their files are fetched when they are first opened, not at start;
 // one whose file fails to load shows the retry, which brings it once the network is back.
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -33,7 +26,7 @@ function watchScripts(page: Page): string[] {
 }
 
 async function openLogin(): Promise<{ app: AppPage; scripts: string[] }> {
-  const app = await openPage(browser);
+  const app = await openPage();
   const scripts = watchScripts(app.page);
   await app.page.goto(e2e.webUrl);
   await reachLogin(app.page);

@@ -1,12 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   admin,
   e2e,
-  launchBrowser,
   openPage,
   reachLogin,
   scanAccessibility,
   signIn,
+  SIZES,
   until,
   USERS,
   waitForFirstScreen,
@@ -31,16 +31,6 @@ interface TestHook {
   currentRoute(): Route | undefined;
 }
 
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset({ sessions: true }));
 
 const UNIQUE_ID_KEY = 'orvanta.uniqueId';
@@ -58,7 +48,7 @@ async function accessibilityFindings(page: Page, what: string): Promise<string[]
 
 /** Signed in; dialogs the page opens (none should) are recorded and dismissed. */
 async function signedIn(user: DemoUser, viewport: { width: number; height: number }) {
-  const app = await openPage(browser, { viewport });
+  const app = await openPage({ viewport });
   const dialogs: string[] = [];
   app.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

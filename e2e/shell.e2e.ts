@@ -1,9 +1,8 @@
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 import {
   admin,
   e2e,
-  launchBrowser,
   openPage,
   openSideMenu,
   reachLogin,
@@ -21,15 +20,10 @@ interface TestHook {
   dispatch(action: { type: string }): void;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset({ sessions: true }));
 
 async function openApp(options: BrowserContextOptions = {}): Promise<AppPage> {
-  const app = await openPage(browser, options);
+  const app = await openPage(options);
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   await app.page.waitForFunction(() => '__orvanta' in window);
@@ -63,7 +57,7 @@ function watchServiceRequests(page: Page): Request[] {
 
 describe('the application shell', () => {
   it('starts on the splash, then opens the introduction on a device that has not seen it', async () => {
-    const app = await openPage(browser);
+    const app = await openPage();
     // every test id that appears while the app starts, in order (the splash may show only briefly)
     await app.page.addInitScript(() => {
       const seen: string[] = [];

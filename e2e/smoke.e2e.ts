@@ -1,15 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { e2e, launchBrowser, openPage, waitForFirstScreen } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+import { e2e, openPage, waitForFirstScreen } from './support';
 
 describe('smoke', () => {
   it('loads the app page and draws it with no console error', async () => {
-    const app = await openPage(browser);
+    const app = await openPage();
     const response = await app.page.goto(e2e.webUrl);
     expect(response?.status()).toBe(200);
     await waitForFirstScreen(app.page);
@@ -22,7 +15,7 @@ describe('smoke', () => {
   });
 
   it('is served like a production site: compressed, hashed files cached, under a content policy', async () => {
-    const app = await openPage(browser);
+    const app = await openPage();
     const scripts: Promise<Record<string, string>>[] = [];
     app.page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.allHeaders());
@@ -41,7 +34,7 @@ describe('smoke', () => {
   });
 
   it('asks for its Roboto faces and first pictures at once, each once, and draws in Roboto', async () => {
-    const app = await openPage(browser);
+    const app = await openPage();
     const asked: string[] = [];
     app.page.on('request', (request) => {
       if (/\.(woff2|webp)$/.test(new URL(request.url()).pathname)) asked.push(request.url());

@@ -7,8 +7,7 @@ import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { e2e, launchBrowser, openPage, waitForFirstScreen } from './support';
+import { e2e, openPage, waitForFirstScreen } from './support';
 
 const ROOT = join(__dirname, '..');
 const DEFAULT_PORTS = /^https?:\/\/[^/]+:470[0-3]\//;
@@ -54,15 +53,10 @@ function stop(child: ChildProcess | undefined): Promise<void> {
   });
 }
 
-let browser: Browser;
 let started: ChildProcess | undefined;
 const dist = mkdtempSync(join(tmpdir(), 'orvanta-start-'));
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 afterAll(async () => {
   await stop(started);
-  await browser?.close();
   rmSync(dist, { recursive: true, force: true });
 });
 
@@ -86,7 +80,7 @@ describe('npm start with port flags', () => {
       '--dist',
       dist,
     ]);
-    const app = await openPage(browser);
+    const app = await openPage();
     const sent: string[] = [];
     app.page.on('request', (request) => sent.push(request.url()));
     const [versionCheck, pushStream] = await Promise.all([

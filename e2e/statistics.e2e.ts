@@ -1,11 +1,12 @@
-import type { Browser, Frame, Page, Request } from 'playwright-core';
+import type { Frame, Page, Request } from 'playwright-core';
 import {
   admin,
   e2e,
-  launchBrowser,
   openPage,
+  PHONE,
   reachLogin,
   signIn,
+  SIZES,
   until,
   USERS,
   waitForFirstScreen,
@@ -35,14 +36,6 @@ interface TestHook {
   currentRoute(): { name: string; params?: { searchParams?: Record<string, unknown> } } | undefined;
 }
 
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 1024, height: 1366 };
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset());
 
 const state = (page: Page) =>
@@ -51,7 +44,7 @@ const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __orvanta: TestHook }).__orvanta.currentRoute());
 
 async function signedIn(user: DemoUser, viewport = PHONE): Promise<AppPage> {
-  const app = await openPage(browser, { viewport });
+  const app = await openPage({ viewport });
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   await reachLogin(app.page);
@@ -195,10 +188,7 @@ const tileValue = (page: Page, key: string) => page.getByTestId(`tile-${key}-val
 /** A count as the tiles write it below ten thousand: "." between groups of three digits. */
 const grouped = (value: number) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
-describe.each([
-  ['phone', PHONE],
-  ['tablet', TABLET],
-])('on a %s', (size, viewport) => {
+describe.each(SIZES)('on a %s', (size, viewport) => {
   it('shows the organization with its logo and the nine tiles on Home', async () => {
     const app = await signedIn(USERS.flat, viewport);
     const { page } = app;

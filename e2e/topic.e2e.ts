@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   admin,
   e2e,
-  launchBrowser,
   openPage,
   reachLogin,
   signIn,
+  SIZES,
   until,
   USERS,
   waitForFirstScreen,
@@ -35,16 +35,6 @@ interface TestHook {
   getState(): AppState;
 }
 
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 1366 }],
-] as const;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset());
 
 const state = (page: Page) =>
@@ -52,7 +42,7 @@ const state = (page: Page) =>
 
 /** Signed in, with every dialog the page opens recorded (none should open). */
 async function signedIn(user: DemoUser, viewport: { width: number; height: number }) {
-  const app = await openPage(browser, { viewport });
+  const app = await openPage({ viewport });
   const dialogs: string[] = [];
   app.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

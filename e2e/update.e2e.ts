@@ -1,15 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { admin, e2e, launchBrowser, openPage, waitForFirstScreen } from './support';
+import type { Locator } from 'playwright-core';
+import { admin, e2e, openPage, waitForFirstScreen } from './support';
 
 // The update prompt of the version check at start, with more feature lines than the screen
 // holds: its text scrolls and its buttons stay on screen, also for the forced update, which
 // closes only through its button.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 afterEach(() => admin.reset({ sessions: true }));
 
 const featureLines = (count: number) =>
@@ -25,7 +20,7 @@ async function onScreen(button: Locator, height: number) {
 }
 
 async function promptAt(size: { width: number; height: number }) {
-  const app = await openPage(browser, { viewport: size });
+  const app = await openPage({ viewport: size });
   await app.page.goto(e2e.webUrl);
   await waitForFirstScreen(app.page);
   const dialog = app.page.getByTestId('alert-dialog');

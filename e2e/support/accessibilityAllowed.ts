@@ -42,9 +42,17 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
     '[data-testid="feed-statistics"] [role="tab"][aria-selected="false"]',
     "an inactive tab of the feed's statistics is the theme colour at 70% on white: green #2C7267 gives 3.4:1",
   ),
-  ...['label-content-name-mismatch', 'color-contrast'].map((rule) => ({
+  ...[
+    ['label-content-name-mismatch', '[data-testid^="tab-topic-"]'],
+    ['color-contrast', '[data-testid^="tab-topic-"]'],
+    // the current affairs and the read-aloud lists
+    ['label-content-name-mismatch', '[data-testid="news-screen"] [role="tab"]'],
+    ['color-contrast', '[data-testid="news-screen"] [role="tab"]'],
+    ['label-content-name-mismatch', '[data-testid="general-radio-news-screen"] [role="tab"]'],
+    ['color-contrast', '[data-testid="general-radio-news-screen"] [role="tab"]'],
+  ].map(([rule, selector]) => ({
     rule,
-    selector: '[data-testid^="tab-topic-"]',
+    selector,
     reason:
       "the tab bar's library draws each label twice, a focused and an unfocused copy crossfaded " +
       'by the pager; once a tab has changed, the scan reads both copies (the hidden one against ' +
@@ -61,7 +69,17 @@ export const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
       "a top-topic tile is named by its topic's visible name first, then each count with its unit " +
       '("2.425 bài viết"), which the tile draws as bare figures beside glyphs',
   },
-  ...['search-submit', 'change-password-submit', 'splash-retry', 'onboarding-start'].map((testID) =>
+  contrast(
+    '[data-testid^="radio-row-"][aria-current="true"]',
+    'the row playing in a radio list is drawn in the info colour #399AF2 on white: 3.0:1',
+  ),
+  ...[
+    'search-submit',
+    'change-password-submit',
+    'splash-retry',
+    'onboarding-start',
+    'listen-news',
+  ].map((testID) =>
     contrast(
       `[data-testid="${testID}"]`,
       'a success button: white label on the success colour #2fbfa0, 2.3:1',

@@ -9,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { e2e } from './env';
+import { PHONE } from './sizes';
 
 const ARGS = [
   '--disable-gpu',
@@ -21,6 +22,21 @@ const ARGS = [
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: e2e.chromium, headless: true, args: ARGS });
+}
+
+/** The browser of the test file running: launched by its first page, closed after its last test. */
+let fileBrowser: Promise<Browser> | null = null;
+
+function browserOfFile(): Promise<Browser> {
+  fileBrowser ??= launchBrowser();
+  return fileBrowser;
+}
+
+/** Closes the test file's browser (the set-up of the end-to-end tests calls it after the last test). */
+export async function closeBrowser(): Promise<void> {
+  const launched = fileBrowser;
+  fileBrowser = null;
+  await (await launched?.catch(() => null))?.close();
 }
 
 export interface AppPage {
@@ -41,13 +57,14 @@ export async function closeOpenPages(): Promise<void> {
   await Promise.all(pages.map((app) => app.close()));
 }
 
-/** A fresh context (no cookies, no storage) and a page in it; a phone-sized window by default. */
-export async function openPage(
-  browser: Browser,
-  options: BrowserContextOptions = {},
-): Promise<AppPage> {
+/**
+ * A fresh context (no cookies, no storage) of the test file's browser and a page in it; a
+ * phone-sized window by default.
+ */
+export async function openPage(options: BrowserContextOptions = {}): Promise<AppPage> {
+  const browser = await browserOfFile();
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE,
     locale: 'vi-VN',
     ...options,
   });

@@ -1,12 +1,14 @@
 export { e2e } from './env';
 export { admin, type Faults, type JournalEntry } from './admin';
 export {
+  closeBrowser,
   closeOpenPages,
   launchBrowser,
   openPage,
   waitForFirstScreen,
   type AppPage,
 } from './browser';
+export { PHONE, SIZES, TABLET, type Viewport } from './sizes';
 export { until } from './wait';
 export { DEMO_USERS, USERS, demoUser, type DemoUser } from './users';
 export { mainScreen, openSideMenu, reachLogin, signIn, typeCredentials } from './signIn';

@@ -22,7 +22,6 @@ export const PluginTexts = {
     topicPrefix: 'Chủ đề: ',
     empty: 'Không có bài radio nào',
     voice: 'Giọng đọc',
-    close: 'Đóng',
     /** short notices of a file skipped */
     failed: 'Không phát được bài này, chuyển sang bài tiếp theo.',
     cutOff: 'Bài này bị ngắt giữa chừng, chuyển sang bài tiếp theo.',

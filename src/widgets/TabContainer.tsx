@@ -7,6 +7,7 @@ import { clipFrame } from './clipFrame';
 import { colors } from './colors';
 import { deepEqual } from './deepEqual';
 import { tabColorsOf, type TabColors } from './tabColors';
+import { TabPage } from './TabPage';
 import { Text } from './Text';
 import { useAppTheme } from './theme';
 
@@ -97,7 +98,11 @@ export function TabContainer<R extends TabRoute>({
       <TabView
         style={clipFrame}
         navigationState={navigation}
-        renderScene={scene}
+        renderScene={(props) => (
+          <TabPage current={props.route.key === navigation.routes[navigation.index]?.key}>
+            {scene(props)}
+          </TabPage>
+        )}
         renderTabBar={(props) => renderBar(props as TabBarProps<R>, palette, scrolling)}
         onIndexChange={(index) => {
           setNavigation((current) => (current ? { ...current, index } : current));

@@ -52,11 +52,16 @@ describe('the days of articles', () => {
     }
   });
 
-  it('leave the newest minutes to the known articles', () => {
-    const recent = build().store.inRange(
+  it.each([
+    ['at the fixed instant', FIXED_NOW],
+    ['late in the first hour of a day', new Date(2025, 2, 15, 0, 45).getTime()],
+    ['just after midnight', new Date(2025, 2, 15, 0, 10).getTime()],
+  ])('leave the newest minutes to the known articles %s', (_, now) => {
+    // the service's own seed, whose generated news came into those minutes after midnight
+    const recent = build('orvanta', now).store.inRange(
       CURRENT_AFFAIRS,
-      FIXED_NOW - FRESH_MINUTES * 60_000,
-      FIXED_NOW,
+      now - FRESH_MINUTES * 60_000,
+      now,
     );
     expect(recent.map((article) => article.record.id)).toEqual([
       'tts-ok-1',

@@ -69,10 +69,12 @@ function spanOf(day: number, now: number): DaySpan {
   const daysBack = dayNumber(now) - day;
   const older = daysBack >= RECENT_DAYS ? OLDER_SHARE : 1;
   if (daysBack > 0) return { start, end: endOfDay(start), daysBack, share: older };
+  // the newest minutes stay the known articles' as soon as today has minutes before them; only in
+  // the first minutes after midnight does today's news reach up to the start instant
   const fresh = now - FRESH_MINUTES * 60_000;
   return {
     start,
-    end: fresh > start + 3600_000 ? fresh : now,
+    end: fresh > start ? fresh : now,
     daysBack: 0,
     share: older * Math.max(TODAY_AT_LEAST, (now - start) / 86_400_000),
   };
@@ -200,6 +202,9 @@ function currentAffairsDay(
   context: DayContext,
 ): StoredArticle[] {
   const produced: StoredArticle[] = [];
+  // the read-aloud lists begin with the known articles: in the first half hour after midnight,
+  // when today has no minutes before the newest ones, today has no generated current affairs
+  if (span.end > context.now - FRESH_MINUTES * 60_000) return produced;
   for (const topic of CURRENT_AFFAIRS_TOPICS) {
     for (
       let index = amount(random, topic.perDay, span.share * context.volume);

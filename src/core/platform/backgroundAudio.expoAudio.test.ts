@@ -147,6 +147,30 @@ describe('the background player over an expo-audio playlist', () => {
     expect(states).toEqual(['playing', 'paused', 'other']);
   });
 
+  it('reports a track that cannot be loaded or played once, as the web reports its own', async () => {
+    const { list, player, states } = await setUp();
+    const errors: string[] = [];
+    player.addListener('playback-error', () => errors.push('playback-error'));
+    const failure = { isLoaded: false, error: { message: 'Source error', code: 2004 } };
+    list.status(failure);
+    list.status(failure);
+    list.status({ isLoaded: false });
+    expect(errors).toHaveLength(1);
+    expect(states).toEqual([]);
+
+    // the next track is played afresh, and a failure while it plays is reported too
+    await player.add({ ...track, id: 'a2', url: 'http://localhost:4701/media/tts/a2.wav' });
+    list.status({ playing: true });
+    list.status({ playing: false, error: { message: 'Network error', code: 2001 } });
+    expect(errors).toHaveLength(2);
+    expect(states).toEqual(['playing', 'other']);
+
+    // with the queue emptied there is no track to report
+    await player.reset();
+    list.status(failure);
+    expect(errors).toHaveLength(2);
+  });
+
   it('empties the queue on reset and reports no position', async () => {
     const { list, player, states } = await setUp();
     list.status({ playing: true });

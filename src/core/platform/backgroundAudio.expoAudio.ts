@@ -14,6 +14,10 @@ import type { BackgroundAudio, PlaybackState, PlayerOptions, Track } from './bac
  *
  * Remote play and pause are applied by expo-audio itself, so on iOS and Android they are never
  * reported as `remote-play` / `remote-pause` events.
+ *
+ * A track that cannot be loaded or played comes as a status carrying an `error` (Android's
+ * playlist sends one; expo-audio's type does not declare it): it is reported once as a
+ * `playback-error`, as the web's audio element reports its own, so the queue skips the file.
  */
 export const SLOT = { previous: 0, track: 1, next: 2 } as const;
 
@@ -28,6 +32,8 @@ export interface PlaylistStatusLike {
   duration: number;
   didJustFinish: boolean;
   trackCount: number;
+  /** set on the status that reports a failure to load or play the track */
+  error?: unknown;
 }
 
 interface Subscription {
@@ -82,8 +88,8 @@ export interface ExpoPlaylistDeps {
   artworkUrl(artwork: number): string | undefined;
 }
 
-function stateOf(status: PlaylistStatusLike, ended: boolean): PlaybackState {
-  if (ended || status.trackCount === 0 || !status.isLoaded || status.isBuffering) return 'other';
+function stateOf(status: PlaylistStatusLike, stopped: boolean): PlaybackState {
+  if (stopped || status.trackCount === 0 || !status.isLoaded || status.isBuffering) return 'other';
   return status.playing ? 'playing' : 'paused';
 }
 
@@ -98,6 +104,8 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
   let returning = false;
   /** the track played to its end and the player stands on the entry after it */
   let ended = false;
+  /** the track could not be loaded or played: reported once, until another track is added */
+  let failed = false;
 
   const emitState = (state: PlaybackState) => {
     if (state === lastState) return;
@@ -144,7 +152,13 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
     const list = deps.createPlaylist();
     list.addListener('playlistStatusUpdate', (status) => {
       lastStatus = status;
-      emitState(stateOf(status, ended));
+      if (status.error && track && !ended && !failed) {
+        failed = true;
+        emitState('other');
+        events.emit('playback-error', undefined);
+        return;
+      }
+      emitState(stateOf(status, ended || failed));
     });
     list.addListener('trackChanged', (change) => onTrackChanged(list, change));
     playlist = list;
@@ -156,7 +170,7 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
     try {
       await run(playlist);
     } catch {
-      // player errors are not reported
+      // a call the platform refuses changes nothing (a failing track comes as a status)
     }
   };
 
@@ -191,6 +205,7 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
       withPlaylist((list) => {
         track = next;
         ended = false;
+        failed = false;
         returning = true;
         lastStatus = null;
         list.clear();
@@ -217,6 +232,7 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
       withPlaylist((list) => {
         track = null;
         ended = false;
+        failed = false;
         list.pause();
         list.clear();
         list.clearLockScreenControls();

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { OnDemandBoundary, ScreenLoadFrame } from '../../widgets/onDemand';
+import { TabScreenFrame } from './TabScreenFrame';
 
 /**
  * Every screen of a navigator stands in this layout: a screen loaded on demand shows the kit's
@@ -10,7 +11,7 @@ import { OnDemandBoundary, ScreenLoadFrame } from '../../widgets/onDemand';
 export function screenLayoutOf(kind: 'stack' | 'tab' | 'switch') {
   const back = kind === 'stack';
   function ScreenLayout({ children }: { children: ReactElement }) {
-    return (
+    const screen = (
       <OnDemandBoundary
         loading={<ScreenLoadFrame back={back} />}
         failed={(retry) => <ScreenLoadFrame back={back} onRetry={retry} />}
@@ -18,6 +19,8 @@ export function screenLayoutOf(kind: 'stack' | 'tab' | 'switch') {
         {children}
       </OnDemandBoundary>
     );
+    // a tab's screen stays drawn under the current tab: out of reach while it is not shown
+    return kind === 'tab' ? <TabScreenFrame>{screen}</TabScreenFrame> : screen;
   }
   return ScreenLayout;
 }

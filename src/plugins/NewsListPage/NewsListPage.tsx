@@ -14,6 +14,7 @@ import { ArticleList, pagedArticles, useDirectSpam } from '../../topics/componen
 import { Text } from '../../widgets/Text';
 import { colors } from '../../widgets/colors';
 import { images } from '../../widgets/images';
+import { decorative } from '../../widgets/pictureReading';
 import { listenTabOf, thematicFlags } from '../currentAffairs/tabs';
 import { PluginTexts } from '../texts';
 
@@ -42,7 +43,12 @@ function ListenHeader({ title, tab }: { title: string; tab: number }) {
         onPress={() => ScreenRouter.navigate('GeneralRadioNews', { tab })}
         style={styles.listen}
       >
-        <Picture source={images.hotTopic.radio} style={styles.listenIcon} contentFit="contain" />
+        <Picture
+          source={images.hotTopic.radio}
+          style={styles.listenIcon}
+          contentFit="contain"
+          {...decorative}
+        />
         <Text fontSize={13} bold color={colors.white}>
           {texts.listen}
         </Text>

@@ -6,6 +6,7 @@ import { ScreenRouter } from '../../navigation/ScreenRouter';
 import { getDimensionVideo169 } from '../../statistics';
 import { Image } from '../../widgets/Image';
 import { images } from '../../widgets/images';
+import { decorative } from '../../widgets/pictureReading';
 import { PluginTexts } from '../texts';
 
 interface ThumbnailVideoProps {
@@ -34,7 +35,12 @@ export function ThumbnailVideo({ videoId, title }: ThumbnailVideoProps) {
         accessible={false}
       />
       <View pointerEvents="none" style={styles.mark}>
-        <Picture source={images.playAudio} style={styles.play} contentFit="contain" />
+        <Picture
+          source={images.playAudio}
+          style={styles.play}
+          contentFit="contain"
+          {...decorative}
+        />
       </View>
     </Pressable>
   );

@@ -1,7 +1,9 @@
+import { useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../widgets/Spinner';
 import { Text } from '../../widgets/Text';
 import { colors } from '../../widgets/colors';
+import { useKeepClearOfToast } from '../../widgets/toast/toastClearance';
 import { Glyph, type GlyphName } from '../../topics/components';
 import type { PlayQueue } from '../playback/playQueue';
 import { clockText } from '../playback/timeText';
@@ -48,9 +50,14 @@ function Control({
  */
 export function PlayerBar({ queue, changingVoice = false }: PlayerBarProps) {
   const { status, position, duration } = usePlayQueue(queue);
+  // a notice (a file skipped) stands above the bar, never over its controls
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  const keepClear = useKeepClearOfToast(bar);
   if (changingVoice) {
     return (
       <View
+        ref={bar}
+        onLayout={keepClear}
         testID="player-changing-voice"
         accessibilityLabel={labels.changingVoice}
         style={[styles.bar, styles.busy]}
@@ -76,7 +83,7 @@ export function PlayerBar({ queue, changingVoice = false }: PlayerBarProps) {
       <Control name="play" label={labels.play} size={34} onPress={queue.play} />
     );
   return (
-    <View testID="player-bar" style={[styles.bar, styles.gradient]}>
+    <View ref={bar} onLayout={keepClear} testID="player-bar" style={[styles.bar, styles.gradient]}>
       <View style={styles.buttons}>
         <Control name="previous" label={labels.previous} size={24} onPress={queue.previous} />
         {centre}

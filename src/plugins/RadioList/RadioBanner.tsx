@@ -5,6 +5,7 @@ import { Image } from '../../widgets/Image';
 import { Text } from '../../widgets/Text';
 import { colors } from '../../widgets/colors';
 import { images } from '../../widgets/images';
+import { decorative } from '../../widgets/pictureReading';
 import { PluginTexts } from '../texts';
 
 interface RadioBannerProps {
@@ -22,11 +23,21 @@ export function RadioBanner({ picture, subtitle, chooser }: RadioBannerProps) {
       {typeof picture === 'string' ? (
         <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} accessible={false} />
       ) : picture ? (
-        <Picture source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Picture
+          source={picture}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          {...decorative}
+        />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.content}>
-        <Picture source={images.cellular} style={styles.icon} contentFit="contain" />
+        <Picture
+          source={images.cellular}
+          style={styles.icon}
+          contentFit="contain"
+          {...decorative}
+        />
         <Text h4 bold color={colors.white} accessibilityRole="header">
           {PluginTexts.radio.bannerTitle.toUpperCase()}
         </Text>

@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../widgets/Text';
 import { colors } from '../../widgets/colors';
+import { currentReading } from '../../widgets/currentReading';
 import { images } from '../../widgets/images';
+import { decorative } from '../../widgets/pictureReading';
 import { lengthText } from '../playback/timeText';
 
 interface RadioRowProps {
@@ -28,8 +30,9 @@ export const RadioRow = memo(function RadioRow({
     <Pressable
       testID={`radio-row-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${length}`}
-      accessibilityState={{ selected: current }}
+      // the name holds what the row shows, in its order
+      accessibilityLabel={`${title} ${length}`}
+      {...currentReading(current)}
       onPress={() => onSelect(index)}
       style={styles.row}
     >
@@ -37,10 +40,12 @@ export const RadioRow = memo(function RadioRow({
         source={current ? images.cellularActive : images.cellularNormal}
         style={styles.icon}
         contentFit="contain"
+        {...decorative}
       />
       <View style={styles.texts}>
         <Text fontSize={15} medium={current} color={color} numberOfLines={2}>
-          {title}
+          {/* the blank keeps the title apart from the length when both are read as one name */}
+          {`${title} `}
         </Text>
       </View>
       <Text fontSize={13} color={current ? colors.info : colors.normalText} style={styles.length}>

@@ -40,12 +40,20 @@ export function VoiceChooser({ value, onChoose }: VoiceChooserProps) {
         </Text>
         <Glyph name="chevronDown" size={16} color={colors.white} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityLabel={texts.close}
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        >
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        aria-label={texts.voice}
+        onRequestClose={() => setOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          {/* a tap beside the list closes it; readers and the keyboard close it with Escape */}
+          <Pressable
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
           <View testID="voice-list" accessibilityRole="radiogroup" style={styles.sheet}>
             <Text h5 medium color={colors.dialogText} style={styles.title}>
               {texts.voice}
@@ -68,18 +76,18 @@ export function VoiceChooser({ value, onChoose }: VoiceChooserProps) {
                   >
                     <Text
                       fontSize={16}
-                      color={chosen ? colors.info : colors.dialogText}
+                      color={chosen ? colors.primary : colors.dialogText}
                       style={styles.optionText}
                     >
                       {voice.label}
                     </Text>
-                    {chosen ? <Glyph name="check" size={20} color={colors.info} /> : null}
+                    {chosen ? <Glyph name="check" size={20} color={colors.primary} /> : null}
                   </Pressable>
                 );
               })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

@@ -53,10 +53,11 @@ const barLabel = () => screen.getByTestId('date-range-label');
 const option = (key: PresetKey) => screen.getByTestId(`date-range-option-${key}`);
 const pressDay = (day: string) =>
   fireEvent.press(screen.getByTestId(`date-range-calendar.day_${day}`));
-// the month controls are hidden from screen readers (the header offers adjust actions instead)
+// the day headings are hidden from screen readers (each day reads its own weekday)
 const hidden = { includeHiddenElements: true };
-const arrow = (text: '<<' | '>>') => screen.getByText(text, hidden);
-const monthTitle = () => screen.getByTestId('date-range-calendar.header.title', hidden);
+const arrow = (text: '<<' | '>>') =>
+  screen.getByRole('button', { name: text === '<<' ? 'Xem tháng trước' : 'Xem tháng sau' });
+const monthTitle = () => screen.getByTestId('date-range-calendar.header.title');
 const storedRange = (utils: Awaited<ReturnType<typeof renderOwner>>) => {
   const { selectedTime, date_from, date_to } = utils.store.getState().news.query;
   return { selectedTime, date_from, date_to };
@@ -142,8 +143,12 @@ describe('DateRangePicker', () => {
       'T7',
       'CN',
     ]);
+    // no month after today's is offered
+    expect(arrow('>>')).toBeDisabled();
+    expect(arrow('<<')).toHaveTextContent('<<');
     fireEvent.press(arrow('<<'));
     expect(monthTitle()).toHaveTextContent('Tháng 2 2024');
+    expect(arrow('>>')).toBeEnabled();
     fireEvent.press(arrow('>>'));
     expect(monthTitle()).toHaveTextContent('Tháng 3 2024');
     expect(timeChanges(utils.actions)).toEqual([]);

@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 // the month calendar alone: the package's entry point also brings its agenda, lists and timeline
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import { fontFamilies } from '../../widgets/fontFamilies';
-import { Text } from '../../widgets/Text';
 import './calendarLocale';
+import { monthHeader } from './MonthHeader';
 import { pickerColors } from './pickerColors';
 import { periodMarks, type DayRange } from './rangeLogic';
-import { DateRangePickerTexts } from './texts';
 
 export interface RangeCalendarProps {
   /** the marked range */
@@ -41,29 +39,19 @@ export function RangeCalendar({ range, today, accentColor, onDayPress }: RangeCa
       periodMarks(range, { color: pickerColors.chosenDay, textColor: pickerColors.chosenDayText }),
     [range],
   );
+  const header = useMemo(() => monthHeader({ accentColor, maxDate: today }), [accentColor, today]);
   return (
     <Calendar
       testID="date-range-calendar"
       current={range.end ?? range.start ?? today}
       firstDay={MONDAY}
-      monthFormat="MMMM yyyy"
+      customHeader={header}
       markingType="period"
       markedDates={marks}
       maxDate={today}
       disableAllTouchEventsForDisabledDays
       theme={calendarTheme}
-      renderArrow={(direction) => (
-        <Text medium color={accentColor} style={styles.arrow}>
-          {direction === 'left'
-            ? DateRangePickerTexts.previousMonth
-            : DateRangePickerTexts.nextMonth}
-        </Text>
-      )}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  arrow: { paddingHorizontal: 6 },
-});

@@ -26,4 +26,7 @@ export const CalendarTexts = {
   /** read out by screen readers */
   dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
   today: 'Hôm nay',
+  /** the month controls, read out by screen readers */
+  previousMonthLabel: 'Xem tháng trước',
+  nextMonthLabel: 'Xem tháng sau',
 } as const;

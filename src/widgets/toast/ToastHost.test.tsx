@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../colors';
+import { OS } from '../OS';
 import { showResponse } from './showResponse';
 import { ToastHost, toastBottom } from './ToastHost';
+import { toastClearance } from './toastClearance';
 import { toastStore } from './toastStore';
 
 describe('showResponse and ToastHost', () => {
@@ -62,6 +64,23 @@ describe('showResponse and ToastHost', () => {
         fontWeight: '500',
       });
     }
+  });
+
+  it('stands above the bars pinned to the bottom while they are shown', () => {
+    render(<ToastHost />);
+    act(() => showResponse(false, 'Không phát được bài này'));
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).bottom;
+    const edge = toastBottom(OS.hasNotch);
+    expect(bottom()).toBe(edge);
+    act(() => {
+      toastClearance.set(1, 112);
+      toastClearance.set(2, 60);
+    });
+    expect(bottom()).toBe(112 + edge);
+    act(() => toastClearance.remove(1));
+    expect(bottom()).toBe(60 + edge);
+    act(() => toastClearance.remove(2));
+    expect(bottom()).toBe(edge);
   });
 
   it.each([

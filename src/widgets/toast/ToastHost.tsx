@@ -4,6 +4,7 @@ import { colors } from '../colors';
 import { OS } from '../OS';
 import { Text } from '../Text';
 import { toastTexts } from './texts';
+import { useToastClearance } from './toastClearance';
 import { toastStore, type Toast } from './toastStore';
 
 export const toastBottom = (hasNotch: boolean) => (hasNotch ? 18 : 10);
@@ -11,6 +12,8 @@ export const toastBottom = (hasNotch: boolean) => (hasNotch ? 18 : 10);
 /** Draws the toast of `showResponse` over the app, and closes it when its time is up. */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(() => toastStore.current());
+  // above a bar pinned to the bottom (the player bar), so that it covers none of its controls
+  const clearance = useToastClearance();
 
   useEffect(() => toastStore.subscribe(setToast), []);
 
@@ -22,7 +25,11 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: toastBottom(OS.hasNotch) }]}>
+    <View
+      testID="toast-layer"
+      pointerEvents="box-none"
+      style={[styles.layer, { bottom: clearance + toastBottom(OS.hasNotch) }]}
+    >
       <View
         testID="toast"
         accessibilityRole="alert"

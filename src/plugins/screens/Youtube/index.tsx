@@ -1,9 +1,10 @@
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { youtubePlayer } from '../../../core/platform/youtubePlayer';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
+import { Spinner } from '../../../widgets/Spinner';
 import { Text } from '../../../widgets/Text';
 import { colors } from '../../../widgets/colors';
 import { safeVideoId } from '../../currentAffairs/videoId';
@@ -68,7 +69,7 @@ export function Youtube({ route }: ScreenProps<'Youtube'>) {
             ) : null}
             {ready ? null : (
               <View pointerEvents="none" style={styles.busy}>
-                <ActivityIndicator size="large" color={colors.white} />
+                <Spinner size="large" color={colors.white} />
               </View>
             )}
           </>

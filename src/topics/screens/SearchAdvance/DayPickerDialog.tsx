@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 // the month calendar alone: the package's entry point also brings its agenda, lists and timeline
 import Calendar from 'react-native-calendars/src/calendar';
@@ -7,6 +7,7 @@ import { colors } from '../../../widgets/colors';
 import { fontFamilies } from '../../../widgets/fontFamilies';
 import { Text } from '../../../widgets/Text';
 import '../../DateRangePicker/calendarLocale';
+import { monthHeader } from '../../DateRangePicker/MonthHeader';
 import { TopicTexts } from '../../texts';
 import type { DayBounds } from './advancedForm';
 
@@ -31,6 +32,10 @@ export function DayPickerDialog({
   onConfirm,
 }: DayPickerDialogProps) {
   const [day, setDay] = useState(initial);
+  const header = useMemo(
+    () => monthHeader({ accentColor, minDate: bounds.min, maxDate: bounds.max }),
+    [accentColor, bounds.min, bounds.max],
+  );
   return (
     <Modal
       transparent
@@ -50,7 +55,7 @@ export function DayPickerDialog({
             minDate={bounds.min}
             maxDate={bounds.max}
             firstDay={MONDAY}
-            monthFormat="MMMM yyyy"
+            customHeader={header}
             disableAllTouchEventsForDisabledDays
             markedDates={{ [day]: { selected: true, selectedColor: accentColor } }}
             theme={{

@@ -158,6 +158,14 @@ async function tapTaken(page: Page, title: string, series: number, index: number
   return tap.point;
 }
 
+/** The search a tap on a day of the "Báo điện tử" line opens. */
+const newsOfDay = (day: string) => ({
+  sources: [1],
+  date_from: `${day} 00:00:00`,
+  date_to: `${day} 23:59:59`,
+  content_group_mode: 0,
+});
+
 const searchOpened = (page: Page) =>
   until(async () => {
     const route = await currentRoute(page);
@@ -421,12 +429,7 @@ describe('the statistics overview', () => {
     expect(point?.series).toBe('Báo điện tử');
     const day = statistic.source.detail!.days[point!.index];
     const opened = await searchOpened(page);
-    expect(opened.params?.searchParams).toEqual({
-      sources: [1],
-      date_from: `${day} 00:00:00`,
-      date_to: `${day} 23:59:59`,
-      content_group_mode: 0,
-    });
+    expect(opened.params?.searchParams).toEqual(newsOfDay(day));
     // the search finds as many articles as the point counts
     const count = statistic.source.detail!.news[point!.index];
     await page
@@ -462,5 +465,47 @@ describe('the statistics overview', () => {
         .filter((request) => !request.url().startsWith(`${e2e.webUrl}/`))
         .map((request) => request.url()),
     ).toEqual([]);
+  });
+});
+
+describe('a chart still drawing itself in', () => {
+  it('takes a tap on a point it has not finished drawing, and opens its search', async () => {
+    const app = await signedIn(USERS.flat, PHONE);
+    const { page } = app;
+    await openReport(page);
+    const element = page.locator('iframe[title="chart-source-line"]');
+    await element.scrollIntoViewIfNeeded();
+    const frame = await drawnChart(page, 'chart-source-line');
+    const { statistic } = await state(page);
+    // the lines enter again, slowly enough that the tap lands while the point is still hidden
+    const spot = await frame.evaluate(() => {
+      type Series = {
+        finishedAnimating?: boolean;
+        options: { animation?: unknown };
+        animate(init?: boolean): void;
+        points: { plotX: number; plotY: number }[];
+      };
+      type Chart = { plotLeft: number; plotTop: number; container: HTMLElement; series: Series[] };
+      const chart = (window as unknown as { Highcharts: { charts: Chart[] } }).Highcharts.charts[0];
+      for (const series of chart.series) {
+        series.finishedAnimating = false;
+        series.options.animation = { duration: 600_000 };
+        series.animate(true);
+        series.animate();
+      }
+      const point = chart.series[1].points[chart.series[1].points.length - 1];
+      const origin = chart.container.getBoundingClientRect();
+      return {
+        x: origin.left + chart.plotLeft + point.plotX,
+        y: origin.top + chart.plotTop + point.plotY,
+        index: chart.series[1].points.length - 1,
+      };
+    });
+    const box = await element.boundingBox();
+    await page.mouse.click(box!.x + spot.x, box!.y + spot.y);
+
+    const day = statistic.source.detail!.days[spot.index];
+    const opened = await searchOpened(page);
+    expect(opened.params?.searchParams).toEqual(newsOfDay(day));
   });
 });

@@ -3,7 +3,7 @@
 // directly from Node in the same run, all at once as the app sends them, each with the CORS
 // preflight a browser sends first. BENCH_TOPIC_RUNS sets the runs (default 7).
 /* global document, window, performance, requestAnimationFrame, MutationObserver, Element -- the probe runs in the page */
-import { adminCall, replayTogether, signInDirectly } from './selection-change.mjs';
+import { replayRuns, replayTogether, runLines, timeChoice } from './replay-runs.mjs';
 import { openSignIn, USER } from './sign-in.mjs';
 import { median, ms } from './stats.mjs';
 
@@ -62,19 +62,7 @@ async function changeOnce(browser, urls, topic) {
       .getByTestId('news-card')
       .first()
       .waitFor({ timeout: 30_000 });
-    await page.getByTestId('topic-picker-button').click();
-    await page.getByTestId('topic-picker-flat').getByText(topic, { exact: true }).first().click();
-    await adminCall(urls, 'DELETE', '/requests');
-    const from = Date.now();
-    await page.getByTestId('topic-picker-confirm').click();
-    await page.waitForFunction(() => window.__redrawnAt > 0, undefined, { timeout: 30_000 });
-    const until = Date.now();
-    const appMs = await page.evaluate(() => window.__redrawnAt - window.__chosenAt);
-    const journal = await adminCall(urls, 'GET', '/requests?limit=500');
-    const requests = journal.filter(
-      (entry) => entry.at >= from && entry.at <= until && entry.port !== 'distribution',
-    );
-    return { appMs, requests };
+    return await timeChoice(page, urls, topic);
   } finally {
     await context.close();
   }
@@ -87,33 +75,29 @@ export const topicChange = {
     '(e2) Topic change on the Topic tab in headless Chromium: "Chọn" to the feed redrawn, against the same requests sent directly',
   async run(context) {
     const runs = Number(process.env.BENCH_TOPIC_RUNS) || 7;
-    await context.appBuild();
-    const [urls, browser] = [await context.service(), await context.browser()];
-    const topics = ['Y tế', 'Giáo dục', 'Chuyển đổi số'];
-    const warm = await changeOnce(browser, urls, topics[0]);
-    await replayTogether(urls, warm.requests, await signInDirectly(urls));
-    const samples = [];
-    for (let run = 0; run < runs; run += 1) {
-      const { appMs, requests } = await changeOnce(browser, urls, topics[run % topics.length]);
-      // a sign-in of the same user ends the earlier sessions: the direct side signs in anew
-      const token = await signInDirectly(urls);
-      const directMs = await replayTogether(urls, requests, token);
-      const feedMs = await replayTogether(urls, feedRequests(requests), token);
-      samples.push({ appMs, directMs, feedMs, ratio: appMs / directMs, count: requests.length });
-    }
-    const ratio = median(samples.map((sample) => sample.ratio));
+    const { samples, browser, ratio } = await replayRuns(context, {
+      runs,
+      change: changeOnce,
+      // the two article searches alone, for comparison
+      more: async (requests, token, urls) => ({
+        feedMs: await replayTogether(urls, feedRequests(requests), token),
+      }),
+    });
     context.record('topicChangeRatio', ratio);
-    const app = samples.map((sample) => sample.appMs);
-    const direct = samples.map((sample) => sample.directMs);
+    const lines = runLines(samples, ratio, {
+      app: 'feed redrawn',
+      requestsNote:
+        "from the demo service's journal: the two lists and the statistics of the header",
+    });
     const feed = samples.map((sample) => sample.feedMs);
     return [
       `Chromium ${browser.version()}, hanoi.demo on the Topic tab, another topic of the flat list; ${runs} runs after one warm-up`,
       `redrawn: ${FEED_REDRAWN}`,
-      `requests the app made in between: ${[...new Set(samples.map((sample) => sample.count))].join(' or ')} (from the demo service's journal: the two lists and the statistics of the header)`,
-      `app, press to feed redrawn      median ${ms(median(app))}  (min ${ms(Math.min(...app))}, max ${ms(Math.max(...app))})`,
-      `same requests sent directly     median ${ms(median(direct), 1)}  (min ${ms(Math.min(...direct), 1)}, max ${ms(Math.max(...direct), 1)}), all at once from Node, CORS preflights included`,
+      lines.requests,
+      lines.app,
+      lines.direct,
       `the two article searches alone  median ${ms(median(feed), 1)}`,
-      `ratio app / direct              median ${ratio.toFixed(2)}x (of the per-run ratios)`,
+      lines.ratio,
     ];
   },
 };

@@ -9,6 +9,7 @@ import type { Services } from '../../core/store/services';
 import { appServices } from '../services';
 import type { Action } from '../../core/store/action';
 import { mutationGuard } from '../../core/store/mutationGuard';
+import { turnEndMiddleware } from '../../core/store/turnEnd';
 import { persistAuth, type Persistor } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -38,7 +39,10 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedStore {
   const { services = appServices, saga = rootSaga, checkMutations = __DEV__ } = options;
   const storage = options.storage ?? services.secureStorage;
   const sagaMiddleware = createSagaMiddleware({ context: { ...services } });
-  const middleware = checkMutations ? [mutationGuard, sagaMiddleware] : [sagaMiddleware];
+  // the turn's end is queued first, before React queues the drawing of the change
+  const middleware = checkMutations
+    ? [turnEndMiddleware, mutationGuard, sagaMiddleware]
+    : [turnEndMiddleware, sagaMiddleware];
   const store: AppStore = createStore(rootReducer, applyMiddleware(...middleware));
   const persistor = persistAuth(store, storage);
   const sagaTask = sagaMiddleware.run(saga);

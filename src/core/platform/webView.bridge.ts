@@ -5,7 +5,9 @@
  * page gets an opaque origin and cannot reach the application. A small bridge script defines
  * `window.ReactNativeWebView.postMessage`, which posts `{ mark, channel, text }` to the parent;
  * the application takes a message only when it comes from that frame's window and carries that
- * frame's channel.
+ * frame's channel. The other way, the application posts `{ mark, channel, text }` into the
+ * frame, whose bridge hands the text to the page's `window.receiveFromApp` when it came from the
+ * parent on that channel.
  */
 export const BRIDGE_MARK = 'orvanta-webview';
 
@@ -78,6 +80,13 @@ function bridgeScript({ channel, parentOrigin, injectedJavaScript }: SrcDocOptio
     '  window.ReactNativeWebView = { postMessage: function (text) {',
     `    window.parent.postMessage({ mark: mark, channel: channel, text: String(text) }, ${scriptLiteral(target)});`,
     '  } };',
+    // the application's texts for the page come the same way, from the parent only
+    "  window.addEventListener('message', function (event) {",
+    '    var data = event.data;',
+    '    if (event.source !== window.parent || !data || data.mark !== mark) return;',
+    "    if (data.channel !== channel || typeof data.text !== 'string') return;",
+    "    if (typeof window.receiveFromApp === 'function') window.receiveFromApp(data.text);",
+    '  });',
   ];
   if (injectedJavaScript) {
     lines.push(

@@ -1,13 +1,19 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { AppWebViewProps, WebViewLayer } from './webView.types';
 
-/** The last props each rendered fake view got, so a test can play the page's part. */
-export const renderedWebViews: AppWebViewProps[] = [];
+/**
+ * The last props each rendered fake view got, so a test can play the page's part; `frame` tells
+ * the views apart (a number per view mounted).
+ */
+export const renderedWebViews: (AppWebViewProps & { frame?: number })[] = [];
+let framesMounted = 0;
 /** how many times the cookies were cleared */
 export const fakeCookieJar = { clears: 0 };
 
 export function AppWebView(props: AppWebViewProps) {
-  renderedWebViews.push(props);
+  const [frame] = useState(() => (framesMounted += 1));
+  renderedWebViews.push({ ...props, frame });
   return (
     <View testID={props.testID ?? 'fake-web-view'}>
       <Text>{props.html !== undefined ? 'html' : props.uri}</Text>

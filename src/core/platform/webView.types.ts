@@ -7,6 +7,11 @@ interface CommonWebViewProps {
   injectedJavaScript?: string;
   /** a text the page sent with `window.ReactNativeWebView.postMessage(text)` */
   onMessage?: (text: string) => void;
+  /**
+   * a text handed to the page's `window.receiveFromApp(text)` once the page has loaded, and again
+   * each time it changes (an HTML page of the app's own)
+   */
+  toPage?: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** private mode: no cookies, storage or cache shared with other web views */

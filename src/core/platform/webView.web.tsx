@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildSrcDoc, frameKind, SANDBOX } from './webView.bridge';
+import { BRIDGE_MARK, buildSrcDoc, frameKind, SANDBOX } from './webView.bridge';
 import { createCookieJar, listenToFrame, prepareSameOriginFrame } from './webView.frame';
 import type { AppWebViewProps, WebViewLayer } from './webView.types';
 
@@ -29,7 +29,7 @@ function newChannel(): string {
 }
 
 export function AppWebView(props: AppWebViewProps) {
-  const { html, baseUrl, uri, injectedJavaScript, scrollEnabled, style, testID } = props;
+  const { html, baseUrl, uri, injectedJavaScript, scrollEnabled, style, testID, toPage } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -63,6 +63,22 @@ export function AppWebView(props: AppWebViewProps) {
     if (kind !== 'refused') latest.current.onLoadStart?.();
   }, [kind, srcDoc, uri]);
 
+  // the texts for the page: the latest one, once the page has loaded (an HTML page only)
+  const pageLoaded = useRef(false);
+  const delivered = useRef<string | undefined>(undefined);
+  const deliver = useCallback(() => {
+    const text = latest.current.toPage;
+    const target = frameRef.current?.contentWindow;
+    if (!pageLoaded.current || text === undefined || text === delivered.current || !target) return;
+    delivered.current = text;
+    // the page's origin is opaque: it can only be addressed as "*"
+    target.postMessage({ mark: BRIDGE_MARK, channel, text }, '*');
+  }, [channel]);
+  useEffect(() => {
+    pageLoaded.current = false;
+  }, [srcDoc]);
+  useEffect(() => deliver(), [toPage, deliver]);
+
   // a same-origin page's script runs with the application's timers: stop them with the view
   const stopScript = useRef<(() => void) | null>(null);
   useEffect(() => () => stopScript.current?.(), []);
@@ -82,6 +98,11 @@ export function AppWebView(props: AppWebViewProps) {
           latest.current.onLoadStart?.();
         },
       );
+    }
+    if (kind === 'html') {
+      pageLoaded.current = true;
+      delivered.current = undefined;
+      deliver();
     }
     latest.current.onLoadEnd?.();
   };

@@ -1,4 +1,10 @@
-import { LineChart, LineChartSentiment, PieChart, PieChartSentiment } from './builders';
+import {
+  CHART_RUNTIME,
+  LineChart,
+  LineChartSentiment,
+  PieChart,
+  PieChartSentiment,
+} from './builders';
 
 interface Drawn {
   id: string;
@@ -12,7 +18,7 @@ interface Drawn {
 function draw(script: string) {
   const drawn: Drawn[] = [];
   const posted: unknown[] = [];
-  new Function('Highcharts', 'post', script)(
+  new Function('Highcharts', 'post', `${CHART_RUNTIME}\n${script}`)(
     { chart: (id: string, options: Drawn['options']) => drawn.push({ id, options }) },
     (message: unknown) => posted.push(message),
   );

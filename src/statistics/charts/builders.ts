@@ -121,30 +121,83 @@ function lineSeries(entry: LineEntry, position: number) {
   };
 }
 
-/** A point's category and series go to the app. */
-const POINT_TAP =
-  'options.plotOptions.series.point = { events: { click: function () {' +
-  ' post({ time: String(this.category), series: String(this.series.name) }); } } };';
-/** A slice's name goes to the app. */
-const SLICE_TAP =
-  'options.plotOptions.pie.point = { events: { click: function () { post({ series: String(this.name) }); } } };';
+/** How a tap on a chart's point reaches the app: a line's point, or a pie's slice. */
+export type TapKind = 'point' | 'slice';
 
-function chartScript(id: string, options: object, tap: string): string {
-  return [
-    '(function () {',
-    `  var options = ${scriptLiteral(options)};`,
-    `  ${tap}`,
-    `  Highcharts.chart(${scriptLiteral(id)}, options);`,
-    '})();',
-  ].join('\n');
+/** One chart: the block it draws into, its options (plain data) and how its taps are read. */
+export interface ChartSpec {
+  id: string;
+  options: object;
+  tap: TapKind;
 }
 
-export function LineChart(id: string, { rangeTime, data }: LineChartData): string {
-  return chartScript(id, lineOptions(rangeTime, ranked(data).map(lineSeries), true), POINT_TAP);
+/**
+ * The page's drawing of a chart spec, written once into the page before the charts. A block that
+ * holds a chart has it updated to the new options (the page keeps its library and its charts
+ * across data changes: the lines move to their new values). It gives the
+ * points their tap, and takes a tap that comes while the chart is still drawing itself in: the
+ * library finds no point under a finger then, so the point under it is looked up here.
+ */
+export const CHART_RUNTIME = [
+  'var TAPS = {',
+  '  point: function () { post({ time: String(this.category), series: String(this.series.name) }); },',
+  '  slice: function () { post({ series: String(this.name) }); }',
+  '};',
+  'var TAP_REACH = 24;',
+  'function entering(chart) {',
+  '  return chart.series.some(function (series) { return !series.finishedAnimating; });',
+  '}',
+  'function pointAt(chart, x, y) {',
+  '  var found = null, best = TAP_REACH * TAP_REACH;',
+  '  chart.series.forEach(function (series) {',
+  '    if (!series.visible) return;',
+  '    series.points.forEach(function (point) {',
+  '      var shape = point.shapeArgs;',
+  "      if (series.type === 'pie' && shape) {",
+  '        var dx = x - chart.plotLeft - shape.x, dy = y - chart.plotTop - shape.y;',
+  '        var angle = Math.atan2(dy, dx);',
+  '        while (angle < shape.start) angle += 2 * Math.PI;',
+  '        if (angle <= shape.end && dx * dx + dy * dy <= shape.r * shape.r) { found = point; best = 0; }',
+  '        return;',
+  '      }',
+  '      if (point.plotX == null || point.plotY == null) return;',
+  '      var px = chart.plotLeft + point.plotX - x, py = chart.plotTop + point.plotY - y;',
+  '      var distance = px * px + py * py;',
+  '      if (distance < best) { found = point; best = distance; }',
+  '    });',
+  '  });',
+  '  return found;',
+  '}',
+  'function tapWhileEntering(chart, event) {',
+  '  if (!entering(chart)) return;',
+  '  var point = pointAt(chart, event.chartX, event.chartY);',
+  "  if (point) point.firePointEvent('click', event);",
+  '}',
+  'function drawChart(id, options, tap) {',
+  '  var events = { events: { click: TAPS[tap] } };',
+  "  if (tap === 'slice') options.plotOptions.pie.point = events;",
+  '  else options.plotOptions.series.point = events;',
+  '  options.chart.events = { click: function (event) { tapWhileEntering(this, event); } };',
+  '  var drawnBefore = (Highcharts.charts || []).filter(function (chart) {',
+  '    return chart && chart.renderTo && chart.renderTo.id === id;',
+  '  })[0];',
+  '  if (!drawnBefore) return Highcharts.chart(id, options);',
+  '  drawnBefore.update(options, true, true);',
+  '  return drawnBefore;',
+  '}',
+].join('\n');
+
+/** The script that draws `spec` in a page holding `CHART_RUNTIME`. */
+export function chartScript({ id, options, tap }: ChartSpec): string {
+  return `drawChart(${scriptLiteral(id)}, ${scriptLiteral(options)}, ${scriptLiteral(tap)});`;
 }
 
-export function LineChartSentiment(id: string, sentiment: SentimentByDay): string {
-  return LineChart(id, {
+export function lineChartSpec(id: string, { rangeTime, data }: LineChartData): ChartSpec {
+  return { id, options: lineOptions(rangeTime, ranked(data).map(lineSeries), true), tap: 'point' };
+}
+
+export function sentimentLineSpec(id: string, sentiment: SentimentByDay): ChartSpec {
+  return lineChartSpec(id, {
     rangeTime: sentiment.rangeTime,
     data: {
       first: { name: ChartTexts.positive, list: sentiment.positive },
@@ -154,19 +207,31 @@ export function LineChartSentiment(id: string, sentiment: SentimentByDay): strin
   });
 }
 
-export function HighchartInteraction(
+export function interactionSpec(
   id: string,
   { rangeTime, data, name = '' }: InteractionChartData,
-): string {
+): ChartSpec {
   const series = [{ ...lineSeries({ name, list: data }, 2) }];
-  return chartScript(id, lineOptions(rangeTime, series, false), POINT_TAP);
+  return { id, options: lineOptions(rangeTime, series, false), tap: 'point' };
+}
+
+export function LineChart(id: string, data: LineChartData): string {
+  return chartScript(lineChartSpec(id, data));
+}
+
+export function LineChartSentiment(id: string, sentiment: SentimentByDay): string {
+  return chartScript(sentimentLineSpec(id, sentiment));
+}
+
+export function HighchartInteraction(id: string, data: InteractionChartData): string {
+  return chartScript(interactionSpec(id, data));
 }
 
 function countOf(value: number | null | undefined): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
-export function PieChart(id: string, { data }: PieChartData): string {
+export function pieChartSpec(id: string, { data }: PieChartData): ChartSpec {
   const slices = ranked(data);
   const empty = slices.every((slice) => !countOf(slice.value));
   const series = empty
@@ -198,15 +263,23 @@ export function PieChart(id: string, { data }: PieChartData): string {
     },
     series,
   };
-  return chartScript(id, options, SLICE_TAP);
+  return { id, options, tap: 'slice' };
 }
 
-export function PieChartSentiment(id: string, totals: SentimentTotals | undefined): string {
-  return PieChart(id, {
+export function sentimentPieSpec(id: string, totals: SentimentTotals | undefined): ChartSpec {
+  return pieChartSpec(id, {
     data: {
       first: { name: ChartTexts.positive, value: totals?.positive_count ?? 0 },
       second: { name: ChartTexts.negative, value: totals?.negative_count ?? 0 },
       third: { name: ChartTexts.neutral, value: totals?.neutral_count ?? 0 },
     },
   });
+}
+
+export function PieChart(id: string, data: PieChartData): string {
+  return chartScript(pieChartSpec(id, data));
+}
+
+export function PieChartSentiment(id: string, totals: SentimentTotals | undefined): string {
+  return chartScript(sentimentPieSpec(id, totals));
 }

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { JSDOM } from 'jsdom';
-import { HighchartInteraction, LineChart, PieChart } from './builders';
-import { chartPage, type ChartBlock } from './page';
+import { chartScript, interactionSpec, lineChartSpec, pieChartSpec } from './builders';
+import { chartData, chartPage, type ChartBlock } from './page';
 import { fakeChartAssets } from '../../core/platform/chartLibrary.fake';
 
 const HOSTILE = [
@@ -22,7 +22,7 @@ function hostilePage() {
     height: 400,
     caption: HOSTILE[0],
     rule: true,
-    script: LineChart('container', {
+    chart: lineChartSpec('container', {
       rangeTime: ['01/03', HOSTILE[1]],
       data: {
         first: { name: HOSTILE[0], list: [1, 2] },
@@ -37,7 +37,7 @@ function hostilePage() {
     id: 'container1',
     height: 400,
     caption: HOSTILE[3],
-    script: PieChart('container1', {
+    chart: pieChartSpec('container1', {
       data: {
         first: { name: HOSTILE[5], value: 1 },
         second: { name: HOSTILE[6], value: 2 },
@@ -48,7 +48,7 @@ function hostilePage() {
   const interaction: ChartBlock = {
     id: HOSTILE[0],
     height: 300,
-    script: HighchartInteraction(HOSTILE[0], {
+    chart: interactionSpec(HOSTILE[0], {
       rangeTime: [HOSTILE[4]],
       data: [1],
       name: HOSTILE[1],
@@ -92,7 +92,7 @@ describe('the chart page', () => {
       null,
     ]);
     const inline = scripts[scripts.length - 1].textContent ?? '';
-    blocks.forEach((block) => expect(inline).toContain(block.script));
+    blocks.forEach((block) => expect(inline).toContain(chartScript(block.chart)));
 
     const elements = [...document.querySelectorAll('*')];
     expect(new Set(elements.map((element) => element.tagName.toLowerCase()))).toEqual(
@@ -104,10 +104,9 @@ describe('the chart page', () => {
         expect(value).not.toMatch(/^\s*javascript:/i);
       }
     }
-    expect([...document.querySelectorAll('p.caption')].map((p) => p.textContent)).toEqual([
-      HOSTILE[0],
-      HOSTILE[3],
-    ]);
+    expect(
+      [...document.querySelectorAll('p.caption:not([hidden])')].map((p) => p.textContent),
+    ).toEqual([HOSTILE[0], HOSTILE[3]]);
     expect(document.documentElement.getAttribute('lang')).toBe('en');
   });
 
@@ -123,5 +122,47 @@ describe('the chart page', () => {
       drawn[1].options.series[0].data.map((slice) => (slice as { name: string }).name),
     ).toEqual([HOSTILE[5], HOSTILE[6], HOSTILE[2]]);
     expect(drawn[2].options.series[0].name).toBe(HOSTILE[1]);
+  });
+
+  it('draws data sent later into the same page, names as text, and ignores anything else', () => {
+    const { html, blocks } = hostilePage();
+    const { drawn, dom, window } = runPage(html);
+    const page = window as unknown as { receiveFromApp(text: string): void };
+    const later = blocks.map((block) => ({
+      ...block,
+      caption: block.id === 'container' ? HOSTILE[4] : '',
+      chart:
+        block.id === 'container1'
+          ? pieChartSpec('container1', {
+              data: {
+                first: { name: HOSTILE[0], value: 5 },
+                second: { name: 'B', value: 1 },
+                third: { name: 'C', value: 0 },
+              },
+            })
+          : block.chart,
+    }));
+    const message = chartData(later);
+    expect(message).not.toMatch(/[<>&\u2028\u2029]/);
+
+    page.receiveFromApp('not json');
+    page.receiveFromApp(JSON.stringify({ blocks: 'none' }));
+    expect(drawn).toHaveLength(3);
+    page.receiveFromApp(message);
+
+    expect(window.__hostileRan).toBeUndefined();
+    expect(drawn.slice(3).map((chart) => chart.id)).toEqual([
+      'container',
+      'container1',
+      HOSTILE[0],
+    ]);
+    expect(
+      drawn[4].options.series[0].data.map((slice) => (slice as { name: string }).name),
+    ).toEqual([HOSTILE[0], 'B', 'C']);
+    const { document } = dom.window;
+    expect(
+      [...document.querySelectorAll('p.caption:not([hidden])')].map((p) => p.textContent),
+    ).toEqual([HOSTILE[4]]);
+    expect(document.querySelectorAll('img')).toHaveLength(0);
   });
 });

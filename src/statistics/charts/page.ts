@@ -1,15 +1,17 @@
 /**
  * The chart page: the library and the font the app packs, the blocks the charts draw into with
  * their captions, and the builders' scripts. Only the app's own scripts are written into it;
- * captions are escaped as text.
+ * captions are escaped as text. The page stays while its data changes: new data comes as a
+ * message (`chartData`), which the page draws with the same code as its first charts.
  */
 import type { ChartAssets } from '../../core/platform/chartLibrary.types';
 import { scriptLiteral } from '../../core/platform/webView.bridge';
+import { CHART_RUNTIME, chartScript, type ChartSpec } from './builders';
 
 export interface ChartBlock {
-  /** the id of the block the script draws into */
+  /** the id of the block the chart draws into */
   id: string;
-  script: string;
+  chart: ChartSpec;
   /** the text under the chart; none when empty */
   caption?: string;
   /** the chart's height in px */
@@ -39,6 +41,46 @@ const BRIDGE = [
   '}',
 ].join('\n');
 
+/**
+ * New data from the app (`chartData`): each block drawn anew, its caption replaced as text. The
+ * page tells each drawing with `{ drawn }` (the app reads only taps; a probe of the redraw may
+ * read it).
+ */
+const RECEIVER = [
+  'var drawings = 0;',
+  'function drawn() { drawings += 1; post({ drawn: drawings }); }',
+  'window.receiveFromApp = function (text) {',
+  '  var data;',
+  '  try { data = JSON.parse(text); } catch (error) { return; }',
+  '  if (!window.Highcharts || !data || !Array.isArray(data.blocks)) return;',
+  '  data.blocks.forEach(function (block) {',
+  "    var caption = document.getElementById(block.id + '-caption');",
+  "    if (caption) { caption.textContent = block.caption; caption.hidden = block.caption === ''; }",
+  '    if (document.getElementById(block.id)) drawChart(block.id, block.options, block.tap);',
+  '  });',
+  '  drawn();',
+  '};',
+].join('\n');
+
+/** The message that brings `blocks` into their page: JSON, with `<`, `>` and `&` escaped. */
+export function chartData(blocks: readonly ChartBlock[]): string {
+  return scriptLiteral({
+    blocks: blocks.map((block) => ({
+      id: block.id,
+      options: block.chart.options,
+      tap: block.chart.tap,
+      caption: block.caption ?? '',
+    })),
+  });
+}
+
+/** What a page is laid out from: a change here needs a new page, any other a message. */
+export function chartLayout(blocks: readonly ChartBlock[]): string {
+  return blocks
+    .map((block) => `${block.id}:${Math.round(block.height)}:${block.rule ? 1 : 0}`)
+    .join('|');
+}
+
 function style(fontUrl: string | null): string {
   const face = fontUrl
     ? `@font-face{font-family:Roboto;font-style:normal;font-weight:400;font-display:swap;src:url(${JSON.stringify(fontUrl)}) format("woff2")}`
@@ -65,14 +107,19 @@ export function chartPage(assets: ChartAssets, blocks: readonly ChartBlock[]): s
   ];
   const body = blocks.flatMap((block) => [
     `<div id="${attribute(block.id)}" style="height:${Math.max(0, Math.round(block.height))}px"></div>`,
-    ...(block.caption ? [`<p class="caption">${escapeText(block.caption)}</p>`] : []),
+    block.caption
+      ? `<p class="caption" id="${attribute(`${block.id}-caption`)}">${escapeText(block.caption)}</p>`
+      : `<p class="caption" id="${attribute(`${block.id}-caption`)}" hidden></p>`,
     ...(block.rule ? ['<hr>'] : []),
   ]);
   const run = [
     BRIDGE,
+    CHART_RUNTIME,
+    RECEIVER,
     'if (window.Highcharts) {',
     `  Highcharts.setOptions({ chart: { style: { fontFamily: ${scriptLiteral('Roboto, sans-serif')} } } });`,
-    ...blocks.map((block) => block.script),
+    ...blocks.map((block) => chartScript(block.chart)),
+    '  drawn();',
     '}',
   ].join('\n');
   return [

@@ -140,6 +140,22 @@ describe('the reload after a selection change', () => {
     expect(flows.ofType('FETCH_ALL_SENTIMENT')).toHaveLength(1);
   });
 
+  it('sends the requests before the screens draw the change', async () => {
+    showHeaders('topicTab', 'reportTab');
+    // the screens draw a change in a microtask queued while it is dispatched
+    let sentBeforeDrawing: number | null = null;
+    const unsubscribe = flows.store.subscribe(() => {
+      if (sentBeforeDrawing === null) {
+        queueMicrotask(() => (sentBeforeDrawing = flows.ofType('FETCH_NEWS').length));
+      }
+    });
+    flows.store.dispatch(setCurrentTopic(health));
+    await settle();
+    unsubscribe();
+    expect(sentBeforeDrawing).toBe(2);
+    expect(flows.api.getStatisticSource).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no header is shown', [], () => setCurrentNode(city)],
     ['the same topic is chosen again', ['reportTab'], () => setCurrentTopic(reform)],

@@ -5,10 +5,11 @@
  * Changes sent together count as one: only the latest selection is loaded.
  */
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { cancel, cps, fork, put, select, take } from 'redux-saga/effects';
 import { AuthTypes, loadingSys } from '../../account';
 import type { NewsQuery } from '../../api/types';
 import { FIRST_PAGE } from '../../core/constants';
+import { turnEnd } from '../../core/store/turnEnd';
 import { fetchListObjTracking } from '../../plugins';
 import {
   fetchNews,
@@ -57,10 +58,9 @@ export function selectionKey({ currentTopic, currentNode }: Selection): string {
   return '';
 }
 
-const nextTurn = () => Promise.resolve();
-
 function* reloadSelection(): SagaIterator {
-  yield call(nextTurn);
+  // the changes sent together count as one; the requests leave before the screens redraw
+  yield cps(turnEnd);
   if (!mainHeaders.any()) return;
   const selection: Selection = yield select(readSelection);
   const query: NewsQuery = yield select(selectNewsQuery);

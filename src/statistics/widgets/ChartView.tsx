@@ -4,7 +4,7 @@ import { Spinner } from '../../widgets/Spinner';
 import { AppWebView } from '../../core/platform/webView';
 import { colors } from '../../widgets/colors';
 import { parseChartMessage, type ChartTap } from '../charts/messages';
-import { chartPage, type ChartBlock } from '../charts/page';
+import { chartData, chartLayout, chartPage, type ChartBlock } from '../charts/page';
 import { useChartAssets } from './useChartAssets';
 
 export interface ChartViewProps {
@@ -18,29 +18,45 @@ export interface ChartViewProps {
   testID: string;
 }
 
-/** A short digest of the page text (djb2). */
-function pageKey(html: string): string {
-  let hash = 5381;
-  for (let i = 0; i < html.length; i += 1) hash = ((hash * 33) ^ html.charCodeAt(i)) >>> 0;
-  return `${html.length}-${hash.toString(36)}`;
+interface WrittenPage {
+  html: string;
+  /** the data written into it */
+  data: string;
+  layout: string;
 }
 
-/** A chart page in a web view of fixed height, with a spinner until the page has loaded. */
+/**
+ * A chart page in a web view of fixed height, with a spinner until the page has loaded. The page
+ * is written once, with the library and the first data; later data is sent into the same page,
+ * which draws it without loading anything again. Only another layout of blocks writes a new one.
+ */
 export function ChartView({ blocks, height, rounded, onTap, testID }: ChartViewProps) {
   const assets = useChartAssets();
-  const html = useMemo(() => (assets ? chartPage(assets, blocks) : null), [assets, blocks]);
+  const data = useMemo(() => chartData(blocks), [blocks]);
+  const layout = chartLayout(blocks);
+  const [page, setPage] = useState<WrittenPage | null>(null);
+  // once the data has moved on from the page's own, the page is sent the data in force
+  const [sending, setSending] = useState(false);
+  if (assets && (page === null || page.layout !== layout)) {
+    setPage({ html: chartPage(assets, blocks), data, layout });
+    setSending(false);
+  } else if (page && !sending && data !== page.data) {
+    setSending(true);
+  }
   const [loadedPage, setLoadedPage] = useState<string | null>(null);
+  const html = page?.html ?? null;
   return (
     <View style={[styles.frame, { height }, rounded && styles.rounded]}>
-      {html ? (
+      {page ? (
         <AppWebView
-          // a new frame per page: a browser frame given new HTML text may keep showing the old
-          key={pageKey(html)}
+          // a new frame per layout: a browser frame given new HTML text may keep showing the old
+          key={page.layout}
           testID={testID}
-          html={html}
+          html={page.html}
+          toPage={sending ? data : undefined}
           scrollEnabled={false}
           originWhitelist={['*']}
-          onLoadEnd={() => setLoadedPage(html)}
+          onLoadEnd={() => setLoadedPage(page.html)}
           onMessage={(text) => {
             const tap = parseChartMessage(text);
             if (tap) onTap?.(tap);

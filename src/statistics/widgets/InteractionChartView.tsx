@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
-import { HighchartInteraction } from '../charts/builders';
+import { interactionSpec } from '../charts/builders';
 import { ChartTexts } from '../charts/chartTexts';
 import { dayTapSearch } from '../charts/taps';
 import { selectInteractionStatistic, selectSourceStatistic } from '../selectors';
@@ -29,16 +29,18 @@ export function InteractionChartView({ type = 'post', focus = false }: Interacti
   );
   const text = ChartTexts.interaction[type];
   const blocks = useMemo(() => {
+    // nothing is drawn while its tab is not shown
+    if (!focus) return [];
     const data = type === 'post' ? (source?.all ?? []) : (interaction?.[SERIES_OF[type]] ?? []);
     return [
       {
         id: 'container',
         height: INTERACTION_VIEW - CAPTION_SPACE,
         caption: caption(`${ChartTexts.captionCount}${text}`, days.rangeTime),
-        script: HighchartInteraction('container', { rangeTime: days.rangeTime, data, name: text }),
+        chart: interactionSpec('container', { rangeTime: days.rangeTime, data, name: text }),
       },
     ];
-  }, [days, type, source, interaction, text]);
+  }, [days, focus, type, source, interaction, text]);
   if (!focus) return null;
   return (
     <ChartView

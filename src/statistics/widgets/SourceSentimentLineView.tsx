@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
-import { LineChart } from '../charts/builders';
+import { lineChartSpec } from '../charts/builders';
 import { ChartTexts } from '../charts/chartTexts';
 import { lineTapSearch } from '../charts/taps';
 import { selectSentimentStatistic, selectSourceStatistic } from '../selectors';
@@ -50,7 +50,7 @@ export function SourceSentimentLineView({ type }: SourceSentimentViewProps) {
           `${ChartTexts.captionOf}${type === 'source' ? ChartTexts.bySource : ChartTexts.articles}`,
           series.rangeTime,
         ),
-        script: LineChart('container', series),
+        chart: lineChartSpec('container', series),
       },
     ],
     [series, type],

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectNewsQuery } from '../../topics';
-import { PieChart } from '../charts/builders';
+import { pieChartSpec } from '../charts/builders';
 import { ChartTexts } from '../charts/chartTexts';
 import { sliceTapSearch } from '../charts/taps';
 import { selectSentimentStatistic, selectSourceStatistic } from '../selectors';
@@ -41,7 +41,7 @@ export function SourceSentimentPieView({ type }: SourceSentimentViewProps) {
         id: 'container',
         height: SOURCE_VIEW - CAPTION_SPACE,
         caption: caption(`${ChartTexts.captionOf}${lead}`, days),
-        script: PieChart('container', { data }),
+        chart: pieChartSpec('container', { data }),
       },
     ];
   }, [type, source, sentiment]);

@@ -4,7 +4,7 @@ import { Spinner } from '../../widgets/Spinner';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectNewsQuery } from '../../topics';
 import { colors } from '../../widgets/colors';
-import { LineChartSentiment, PieChartSentiment } from '../charts/builders';
+import { sentimentLineSpec, sentimentPieSpec } from '../charts/builders';
 import { ChartTexts } from '../charts/chartTexts';
 import { lineTapSearch, sliceTapSearch } from '../charts/taps';
 import type { ChartBlock } from '../charts/page';
@@ -36,7 +36,8 @@ export function TopicSentimentChartsView({
   const height = line && pie && cloud ? ALL_CHART : ONE_CHART;
   const detail = sentiment.detail;
   const blocks = useMemo(() => {
-    if (!detail) return [];
+    // nothing is drawn while its tab is not shown
+    if (!detail || !focus) return [];
     const list: ChartBlock[] = [];
     const chartHeight = (line && pie ? height / 2 : height) - CAPTION_SPACE;
     if (line) {
@@ -48,7 +49,7 @@ export function TopicSentimentChartsView({
           `${ChartTexts.captionCount}${ChartTexts.interaction.post}`,
           detail.rangeTime,
         ),
-        script: LineChartSentiment('container', detail),
+        chart: sentimentLineSpec('container', detail),
       });
     }
     if (pie) {
@@ -56,11 +57,11 @@ export function TopicSentimentChartsView({
         id: 'container1',
         height: chartHeight,
         caption: caption(`${ChartTexts.captionOf}${ChartTexts.articleShare}`, detail.rangeTime),
-        script: PieChartSentiment('container1', sentiment.all),
+        chart: sentimentPieSpec('container1', sentiment.all),
       });
     }
     return list;
-  }, [detail, sentiment.all, line, pie, height]);
+  }, [detail, focus, sentiment.all, line, pie, height]);
 
   useEffect(() => {
     setLayout?.(height, 1);

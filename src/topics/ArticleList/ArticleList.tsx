@@ -41,6 +41,8 @@ export interface ArticleListProps {
   empty?: ReactElement | null;
   /** the owner's handle, to bring the list back to its top */
   listRef?: RefObject<FlatList<Article> | null>;
+  /** kept up to date with how far the list is scrolled */
+  offsetRef?: RefObject<number>;
   testID?: string;
 }
 
@@ -89,6 +91,7 @@ export function ArticleList({
   header,
   empty,
   listRef,
+  offsetRef,
   testID = 'article-list',
 }: ArticleListProps) {
   const { contentPadding } = useAppTheme();
@@ -99,10 +102,15 @@ export function ArticleList({
   const unfilled = useUnfilledEnd(endOfList.onEndReached);
   usePull(list, onRefresh);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
-    setJumpShown((shown) => (shown === beyond ? shown : beyond));
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      if (offsetRef) offsetRef.current = offset;
+      const beyond = offset > HEIGHT_DEVICE / 2;
+      setJumpShown((shown) => (shown === beyond ? shown : beyond));
+    },
+    [offsetRef],
+  );
   const jump = () => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
     setJumpShown(false);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { fetchMeSuccess } from '../../account';
 import type { Article, NewsQuery } from '../../api/types';
 import { pressAlert, renderWithStore, reply, settle, unreachable } from '../../testing';
@@ -120,6 +121,31 @@ describe('NewsFeed', () => {
     expect(view.store.getState().topic.statusChangeTopic).toBe(false);
     expect(view.types()).toContain('UPDATE_STATUS_CHANGE_TOPIC');
   });
+
+  it.each([
+    ['scrolled down', 600, 1],
+    ['at its top', 0, 0],
+  ])(
+    'after a topic change, brings a feed %s back to its top only when it has left it',
+    async (_name, y, times) => {
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const view = await drawFeed();
+      fireEvent.scroll(screen.getByTestId('news-feed'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      act(() => {
+        view.store.dispatch(T.setCurrentTopic({ topic_id: 102 }));
+      });
+      await settle();
+      expect(scrollToOffset).toHaveBeenCalledTimes(times);
+      expect(view.store.getState().topic.statusChangeTopic).toBe(false);
+      scrollToOffset.mockRestore();
+    },
+  );
 
   it('titles a topic with plugins "Thông tin chủ đề", and one without "Bài viết nổi bật"', async () => {
     const view = await drawFeed({ plugins: null });

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FlatList } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { selectFirstOrganization } from '../../account';
 import type { SpamBody } from '../../api/articles';
 import type { Article } from '../../api/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { Text } from '../../widgets/Text';
 import { colors } from '../../widgets/colors';
 import { NEWS_KIND_SEARCH, fetchNews, markSpam, updateStatusChangeTopic } from '../actions';
 import { ArticleList } from '../ArticleList/ArticleList';
 import { isNegativeOnly, sentimentSwitchQuery } from '../feedQueries';
+import type { TopicSlices } from '../reducer';
 import {
   selectCurrentTopic,
   selectNews,
@@ -64,24 +65,32 @@ export function NewsFeed({
   plugins,
 }: NewsFeedProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore<TopicSlices>();
   const articles = useAppSelector(isSearch ? selectSearchResult : selectNews);
-  const stored = useAppSelector(isSearch ? selectSearchQuery : selectNewsQuery);
   const error = useAppSelector(selectNewsError);
-  const loading = useAppSelector(selectNewsLoading);
   const topic = useAppSelector(selectCurrentTopic);
   const changedTopic = useAppSelector(selectStatusChangeTopic);
   const organization = useAppSelector(selectFirstOrganization);
   const list = useRef<FlatList<Article>>(null);
+  const offset = useRef(0);
+  const storedQuery = useCallback(
+    () => (isSearch ? selectSearchQuery : selectNewsQuery)(store.getState()),
+    [isSearch, store],
+  );
   // a feed drawn anew over a list still narrowed to negative articles says so
-  const [allSentiments, setAllSentiments] = useState(() => !isNegativeOnly(stored));
+  const [allSentiments, setAllSentiments] = useState(() => !isNegativeOnly(storedQuery()));
 
   // the pull's spinner stays until the requests it started have been answered
   const [pulled, setPulled] = useState(false);
+  // the busy mark matters to the pull and to an empty list only: other lists skip its changes
+  const loading = useAppSelector(
+    (state: TopicSlices) => (pulled || articles.length === 0) && selectNewsLoading(state),
+  );
   if (pulled && !loading) setPulled(false);
-  const pull = () => {
+  const pull = useCallback(() => {
     setPulled(true);
     refresh();
-  };
+  }, [refresh]);
 
   const mark = useCallback((body: SpamBody) => dispatch(markSpam(body)), [dispatch]);
   const { openSpam, sheet } = useSpamSheet(mark);
@@ -89,47 +98,67 @@ export function NewsFeed({
   // a new selection brings an existing feed back to its top, once
   useEffect(() => {
     if (!changedTopic) return;
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    // a list already at its top is left alone: a scroll asks the page for its layout at once
+    if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
     dispatch(updateStatusChangeTopic(false));
   }, [articles, changedTopic, dispatch]);
 
-  const switchSentiment = (value: boolean) => {
-    setAllSentiments(value);
-    const query = sentimentSwitchQuery(stored, !value);
-    dispatch(isSearch ? fetchNews(query, NEWS_KIND_SEARCH) : fetchNews(query));
-  };
-
-  const negativeSwitch =
-    organization?.show_negative_news === 1 ? (
-      <NegativeSwitch value={allSentiments} onValueChange={switchSentiment} />
-    ) : null;
-  const topicSection = topic !== null && topic.show_plugin !== 1 && infoTopic;
-  const header = (
-    <View>
-      {showStatistic ? statistics : null}
-      {highlights}
-      {topicSection ? (
-        <FeedSection title={texts.topicInfo} action={negativeSwitch}>
-          {plugins}
-        </FeedSection>
-      ) : (
-        <FeedSection title={texts.featured} action={negativeSwitch} />
-      )}
-    </View>
+  const switchSentiment = useCallback(
+    (value: boolean) => {
+      setAllSentiments(value);
+      const query = sentimentSwitchQuery(storedQuery(), !value);
+      dispatch(isSearch ? fetchNews(query, NEWS_KIND_SEARCH) : fetchNews(query));
+    },
+    [dispatch, isSearch, storedQuery],
   );
 
+  const withSwitch = organization?.show_negative_news === 1;
+  const topicSection = topic !== null && topic.show_plugin !== 1 && infoTopic;
+  // the header is drawn again only when what it shows changes, not with every answer
+  const header = useMemo(() => {
+    const negativeSwitch = withSwitch ? (
+      <NegativeSwitch value={allSentiments} onValueChange={switchSentiment} />
+    ) : null;
+    return (
+      <View>
+        {showStatistic ? statistics : null}
+        {highlights}
+        {topicSection ? (
+          <FeedSection title={texts.topicInfo} action={negativeSwitch}>
+            {plugins}
+          </FeedSection>
+        ) : (
+          <FeedSection title={texts.featured} action={negativeSwitch} />
+        )}
+      </View>
+    );
+  }, [
+    allSentiments,
+    highlights,
+    plugins,
+    showStatistic,
+    statistics,
+    switchSentiment,
+    topicSection,
+    withSwitch,
+  ]);
+
   // an empty feed: busy while its first page loads, then says there is nothing
-  const empty = loading ? (
-    <Spinner
-      size="large"
-      color={colors.bottomBarColor}
-      accessibilityLabel={TopicTexts.a11y.loadingFeed}
-      style={styles.empty}
-    />
-  ) : (
-    <Text testID="feed-empty" h5 center color={colors.normalText} style={styles.empty}>
-      {texts.empty}
-    </Text>
+  const empty = useMemo(
+    () =>
+      loading ? (
+        <Spinner
+          size="large"
+          color={colors.bottomBarColor}
+          accessibilityLabel={TopicTexts.a11y.loadingFeed}
+          style={styles.empty}
+        />
+      ) : (
+        <Text testID="feed-empty" h5 center color={colors.normalText} style={styles.empty}>
+          {texts.empty}
+        </Text>
+      ),
+    [loading],
   );
 
   return (
@@ -137,6 +166,7 @@ export function NewsFeed({
       <ArticleList
         testID="news-feed"
         listRef={list}
+        offsetRef={offset}
         articles={articles}
         canLoadMore={canLoadMore}
         error={error}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { Article } from '../../api/types';
 import type { SpamBody } from '../../api/articles';
 import { useServices } from '../../core/store/services';
@@ -36,6 +36,10 @@ export function useSpamSheet(mark: (body: SpamBody, article: Article) => void) {
       },
     ]);
   }, [article, dialog, mark]);
-  const sheet = <SpamSheet visible={article !== null} onClose={close} onMark={confirm} />;
+  // the list's owner redraws with every answer; the sheet only when its article changes
+  const sheet = useMemo(
+    () => <SpamSheet visible={article !== null} onClose={close} onMark={confirm} />,
+    [article, close, confirm],
+  );
   return { openSpam, sheet };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { LoadFailedBody, LoadingBody, onDemand, OnDemandBoundary } from '../../widgets/onDemand';
 import { PickerHeader } from './PickerHeader';
@@ -31,9 +32,13 @@ export function TopicPickerDialog({
   onConfirm,
   ...body
 }: TopicPickerDialogProps) {
+  // the lists slide out with the dialog: they go once it has closed, not while the choice redraws
+  const [bodyShown, setBodyShown] = useState(visible);
+  if (visible && !bodyShown) setBodyShown(true);
   return (
     <Modal
       visible={visible}
+      onDismiss={() => setBodyShown(false)}
       animationType="slide"
       presentationStyle="fullScreen"
       supportedOrientations={['portrait', 'landscape']}
@@ -49,7 +54,7 @@ export function TopicPickerDialog({
           onClose={onClose}
           onConfirm={onConfirm}
         />
-        {visible ? (
+        {visible || bodyShown ? (
           <OnDemandBoundary
             loading={<LoadingBody />}
             failed={(retry) => <LoadFailedBody onRetry={retry} />}

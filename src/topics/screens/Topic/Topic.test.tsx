@@ -8,6 +8,15 @@ import { advance, renderScreen } from '../../../testing';
 import { SKELETON_MS } from '../../../widgets/ContentPlaceholder';
 import * as T from '../../actions';
 
+// the feed's statistics header, counted: it follows its own slice, not the lists' answers
+const mockStatisticsDrawn = jest.fn();
+jest.mock('./FeedStatistics', () => ({
+  FeedStatistics: () => {
+    mockStatisticsDrawn();
+    return null;
+  },
+}));
+
 const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => {
   jest.useFakeTimers();
@@ -68,6 +77,31 @@ describe('Topic', () => {
       .map((action) => (action as ReturnType<typeof T.fetchNews>).payload.type);
     expect(kinds).toEqual(['search', undefined]);
     expect(view.types()).toContain('GET_DAYS_TOPIC_ACTIVE');
+  });
+
+  it('draws the answers of both lists into the lists alone, not into the screen around them', async () => {
+    const view = await drawTopic([T.setCurrentTopic(topic)]);
+    const drawn = mockStatisticsDrawn.mock.calls.length;
+    const answered = (kind?: typeof T.NEWS_KIND_SEARCH) => {
+      const sent = view
+        .ofType('FETCH_NEWS')
+        .map((action) => (action as ReturnType<typeof T.fetchNews>).payload)
+        .filter((payload) => payload.type === kind)
+        .at(-1);
+      return T.fetchNewsSuccess(
+        [{ id: `${kind ?? 'feed'}-1`, content: 'Bài mới' }],
+        { ...sent!.query, total: 1 },
+        kind,
+      );
+    };
+    act(() => {
+      view.store.dispatch(answered());
+      view.store.dispatch(answered(T.NEWS_KIND_SEARCH));
+    });
+    await advance(0);
+    expect(view.store.getState().news.news).toHaveLength(1);
+    expect(screen.getAllByTestId('news-card', { includeHiddenElements: true }).length).toBe(2);
+    expect(mockStatisticsDrawn).toHaveBeenCalledTimes(drawn);
   });
 
   it('gives a topic that shows its plugins elsewhere the featured title and no strip', async () => {

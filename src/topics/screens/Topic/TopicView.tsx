@@ -1,11 +1,13 @@
-import { useState } from 'react';
-import type { NewsQuery, Topic, TreeNode } from '../../../api/types';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { Topic, TreeNode } from '../../../api/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { StatisticOverview, StatisticTimeBar, TopListTab } from '../../../statistics/components';
 import { TabContainer, type TabData, type TabRoute } from '../../../widgets/TabContainer';
 import { NEWS_KIND_SEARCH, fetchNews } from '../../actions';
 import { nextPageQuery } from '../../feedQueries';
 import { NewsFeed } from '../../NewsFeed/NewsFeed';
+import type { TopicSlices } from '../../reducer';
+import { selectNewsQuery, selectSearchQuery } from '../../selectors';
 import { TopicTexts } from '../../texts';
 import { FeedStatistics } from './FeedStatistics';
 import { PluginStrip } from './PluginStrip';
@@ -24,48 +26,67 @@ const ROUTES: (TabRoute & { key: TopicTabKey })[] = [
 export interface TopicViewProps {
   topic: Topic | null;
   node: TreeNode | null;
-  query: NewsQuery;
-  searchQuery: NewsQuery;
   refresh: () => void;
   refreshPosts: () => void;
 }
 
-/** The topic feed under the time bar: statistics, top topics or plugins, then the articles. */
-function TopicFeed({ topic, node, query, refresh }: TopicViewProps) {
+/** The feed's statistics header: it follows the `statistic` slice by itself. */
+const feedStatistics = <FeedStatistics />;
+const topTopics = <TopTopics />;
+
+/** Asks for the next page of the stored query of the feed (or of the posts list). */
+function useLoadMore(kind: 'feed' | 'posts') {
   const dispatch = useAppDispatch();
+  const store = useAppStore<TopicSlices>();
+  return useCallback(() => {
+    const state = store.getState();
+    if (kind === 'feed') dispatch(fetchNews(nextPageQuery(selectNewsQuery(state))));
+    else dispatch(fetchNews(nextPageQuery(selectSearchQuery(state)), NEWS_KIND_SEARCH));
+  }, [dispatch, kind, store]);
+}
+
+/** The topic feed under the time bar: statistics, top topics or plugins, then the articles. */
+const TopicFeed = memo(function TopicFeed({ topic, node, refresh }: TopicViewProps) {
+  const canLoadMore = useAppSelector((state: TopicSlices) => selectNewsQuery(state).canLoadMore);
+  const loadMore = useLoadMore('feed');
+  const plugins = useMemo(() => (topic ? <PluginStrip topic={topic} /> : null), [topic]);
   return (
     <StatisticTimeBar onAction={refresh}>
       <NewsFeed
-        canLoadMore={query.canLoadMore}
-        loadMoreContent={() => dispatch(fetchNews(nextPageQuery(query)))}
+        canLoadMore={canLoadMore}
+        loadMoreContent={loadMore}
         refresh={refresh}
-        statistics={<FeedStatistics />}
-        highlights={node ? <TopTopics /> : null}
-        plugins={topic ? <PluginStrip topic={topic} /> : null}
+        statistics={feedStatistics}
+        highlights={node ? topTopics : null}
+        plugins={plugins}
       />
     </StatisticTimeBar>
   );
-}
+});
 
 /** The newest posts of the topic: the search list, without the statistics or the plugins. */
-function PostsFeed({ searchQuery, refresh, refreshPosts }: TopicViewProps) {
-  const dispatch = useAppDispatch();
+const PostsFeed = memo(function PostsFeed({
+  refresh,
+  refreshPosts,
+}: Pick<TopicViewProps, 'refresh' | 'refreshPosts'>) {
+  const canLoadMore = useAppSelector((state: TopicSlices) => selectSearchQuery(state).canLoadMore);
+  const loadMore = useLoadMore('posts');
   return (
     <StatisticTimeBar onAction={refresh}>
       <NewsFeed
         isSearch
         showStatistic={false}
         infoTopic={false}
-        canLoadMore={searchQuery.canLoadMore}
-        loadMoreContent={() => dispatch(fetchNews(nextPageQuery(searchQuery), NEWS_KIND_SEARCH))}
+        canLoadMore={canLoadMore}
+        loadMoreContent={loadMore}
         refresh={refreshPosts}
       />
     </StatisticTimeBar>
   );
-}
+});
 
 /** A node's feed, or a topic's four tabs. */
-export function TopicView(props: TopicViewProps) {
+export const TopicView = memo(function TopicView(props: TopicViewProps) {
   const [data] = useState<TabData<(typeof ROUTES)[number]>>({ index: 0, routes: ROUTES });
   if (!props.topic) return <TopicFeed {...props} />;
   return (
@@ -77,7 +98,7 @@ export function TopicView(props: TopicViewProps) {
           case 'dashboard':
             return <TopicFeed {...props} />;
           case 'posts':
-            return <PostsFeed {...props} />;
+            return <PostsFeed refresh={props.refresh} refreshPosts={props.refreshPosts} />;
           case 'statistic':
             return <StatisticOverview />;
           case 'source':
@@ -86,4 +107,4 @@ export function TopicView(props: TopicViewProps) {
       }}
     />
   );
-}
+});

@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { selectThemeColor } from '../../../account';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { selectTrackingQuery } from '../../../plugins';
+import { selectTrackingQuery, type PluginSlices } from '../../../plugins';
 import { MainHeader } from '../../../statistics/components';
 import { ContentPlaceholder } from '../../../widgets/ContentPlaceholder';
 import { MainContainer } from '../../../widgets/MainContainer';
 import { useBackToPrevious } from '../../hooks/useBackToPrevious';
+import type { TopicSlices } from '../../reducer';
 import {
   selectCurrentNode,
   selectCurrentTopic,
@@ -15,6 +16,15 @@ import {
 } from '../../selectors';
 import { topicRefreshActions, postsRefresh, type TopicRefreshInput } from './topicRefresh';
 import { TopicView } from './TopicView';
+
+function refreshInput(state: TopicSlices & PluginSlices): TopicRefreshInput {
+  return {
+    query: selectNewsQuery(state),
+    searchQuery: selectSearchQuery(state),
+    trackingQuery: selectTrackingQuery(state),
+    selection: { currentTopic: selectCurrentTopic(state), currentNode: selectCurrentNode(state) },
+  };
+}
 
 /**
  * The `Topic` tab: for a tree node its feed with the node's top topics, for a topic four tabs
@@ -26,29 +36,20 @@ export function Topic({ route, navigation }: ScreenProps<'Topic'>) {
   const themeColor = useAppSelector(selectThemeColor);
   const currentTopic = useAppSelector(selectCurrentTopic);
   const currentNode = useAppSelector(selectCurrentNode);
-  const query = useAppSelector(selectNewsQuery);
-  const searchQuery = useAppSelector(selectSearchQuery);
-  const trackingQuery = useAppSelector(selectTrackingQuery);
+  const store = useAppStore<TopicSlices & PluginSlices>();
   const backPrevious = useBackToPrevious();
 
-  // the refreshes read the store as it is when they run (a range just changed included)
-  const input: TopicRefreshInput = {
-    query,
-    searchQuery,
-    trackingQuery,
-    selection: { currentTopic, currentNode },
-  };
-  const latest = useRef(input);
-  useEffect(() => {
-    latest.current = input;
-  });
-  const refresh = () => topicRefreshActions(latest.current).forEach((action) => dispatch(action));
-  const refreshPosts = () => dispatch(postsRefresh(latest.current));
+  // The refreshes read the store as it is when they run (a range just changed included). The
+  // screen itself follows the selection only: the answers of its lists redraw the lists alone.
+  const refresh = useCallback(() => {
+    topicRefreshActions(refreshInput(store.getState())).forEach((action) => dispatch(action));
+  }, [dispatch, store]);
+  const refreshPosts = useCallback(() => {
+    dispatch(postsRefresh(refreshInput(store.getState())));
+  }, [dispatch, store]);
 
   // once, when the tab is first shown (a tab opens without an animation to wait for)
-  useEffect(() => {
-    topicRefreshActions(latest.current).forEach((action) => dispatch(action));
-  }, [dispatch]);
+  useEffect(() => refresh(), [refresh]);
 
   useEffect(() => {
     if (route.params?.themeColor !== themeColor) navigation.setParams({ themeColor });
@@ -64,8 +65,6 @@ export function Topic({ route, navigation }: ScreenProps<'Topic'>) {
         <TopicView
           topic={currentTopic}
           node={currentNode}
-          query={query}
-          searchQuery={searchQuery}
           refresh={refresh}
           refreshPosts={refreshPosts}
         />

@@ -2,9 +2,10 @@
 module.exports = {
   // A run on a machine busy with other work: each worker gets a core (workers starved of one
   // missed Jest's half second to exit at the end of a run), and a test has the time a cold
-  // transform cache takes on such a machine.
+  // transform cache takes on such a machine: the timeout is a backstop for a hung test only
+  // (a screen's first drawing compiled cold under load once took longer than 30 s).
   maxWorkers: '50%',
-  testTimeout: 30_000,
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',

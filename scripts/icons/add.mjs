@@ -68,6 +68,41 @@ function fontOf(set) {
 
 const round = (value) => Math.round(value * 100) / 100;
 
+const pairs = (values) => {
+  const points = [];
+  for (let index = 0; index < values.length; index += 2)
+    points.push([values[index], values[index + 1]]);
+  return points;
+};
+
+/** Numbers joined as SVG reads them: no separator is needed before a minus sign. */
+const numbers = (values) =>
+  values.reduce((text, value, index) => {
+    const shown = String(value);
+    return index === 0 || shown.startsWith('-') ? text + shown : `${text},${shown}`;
+  }, '');
+
+/**
+ * The outline's commands (absolute points) written with relative ones: each point as the step
+ * from the one before, which is shorter text than the position in the em.
+ */
+function relativePath(commands) {
+  let current = [0, 0];
+  let start = [0, 0];
+  return commands
+    .map(({ type, points }) => {
+      if (type === 'Z') {
+        current = start;
+        return 'z';
+      }
+      const steps = points.flatMap(([px, py]) => [round(px - current[0]), round(py - current[1])]);
+      current = points[points.length - 1];
+      if (type === 'M') start = current;
+      return type.toLowerCase() + numbers(steps);
+    })
+    .join('');
+}
+
 /** The glyph's outline as an SVG path in the table's em, and its advance when not a square. */
 function cut({ set, glyph }) {
   const { map, face, font } = fontOf(set);
@@ -81,15 +116,12 @@ function cut({ set, glyph }) {
   const { ascender } = font.hExtents();
   const x = (value) => round(value * scale);
   const y = (value) => round((ascender - value) * scale);
-  const d = font
-    .glyphToJson(id)
-    .map(({ type, values }) => {
-      const points = [];
-      for (let index = 0; index < values.length; index += 2)
-        points.push(`${x(values[index])},${y(values[index + 1])}`);
-      return type + points.join(' ');
-    })
-    .join('');
+  const d = relativePath(
+    font.glyphToJson(id).map(({ type, values }) => ({
+      type,
+      points: pairs(values).map(([px, py]) => [x(px), y(py)]),
+    })),
+  );
   const width = x(font.glyphHAdvance(id));
   return { d, width: width === EM ? undefined : width };
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ServicesProvider, type Services } from '../core/store/services';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { OnDemandBoundary } from '../widgets/onDemand';
+import { OnDemandBoundary } from '../widgets/onDemand/OnDemandBoundary';
 import { AppContent } from './appContentPart';
 import { LaunchScreen } from './LaunchScreen';
 import type { RootPlatform } from './rootPlatform';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { colors } from '../widgets/colors';
-import { LoadFailedBody } from '../widgets/onDemand';
+import { LoadFailedBody } from '../widgets/onDemand/LoadFrames';
 
 export interface LaunchScreenProps {
   /** set when the screens' file could not be loaded: the retry instead of the launch colour */

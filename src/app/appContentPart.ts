@@ -1,4 +1,4 @@
-import { onDemand } from '../widgets/onDemand';
+import { onDemand } from '../widgets/onDemand/onDemand';
 
 /**
  * What the root draws once the sign-in record is restored: the kit's root, the notification

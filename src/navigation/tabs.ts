@@ -19,6 +19,9 @@ export const TABS = routesOf('BottomTabBar').map((route) => ({
   ...TAB_ICONS[route],
 }));
 
+/** Tabs that stand alone, without the tab bar under them: the launcher. */
+export const TABS_WITHOUT_BAR: ReadonlySet<TabRoute> = new Set<TabRoute>(['Home']);
+
 /** The icon of the current tab is drawn at full strength, the others half. */
 export const TAB_ICON_OPACITY = { focused: 1, other: 0.5 } as const;
 

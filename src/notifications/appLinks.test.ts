@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import { listenForAppLinks } from './appLinks';
+import { listenForAppLinks as listenOnTheWeb } from './appLinks.web';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -12,7 +13,7 @@ describe('listenForAppLinks', () => {
       return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     const listener = jest.fn();
-    const stop = listenForAppLinks(listener, 'android');
+    const stop = listenForAppLinks(listener);
     handler?.({ url: 'orvanta://news/12' });
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith();
@@ -22,7 +23,7 @@ describe('listenForAppLinks', () => {
 
   it('hears nothing on the web, where every message posted to the window would count as a link', () => {
     const subscribe = jest.spyOn(Linking, 'addEventListener');
-    const stop = listenForAppLinks(jest.fn(), 'web');
+    const stop = listenOnTheWeb(jest.fn());
     expect(subscribe).not.toHaveBeenCalled();
     expect(stop).not.toThrow();
   });

@@ -43,7 +43,7 @@ export function createPlatformEnv(
     hideLaunchImage: async () => {
       await SplashScreen.hideAsync();
     },
-    onLinkOpened: (listener) => listenForAppLinks(listener, os),
+    onLinkOpened: (listener) => listenForAppLinks(listener),
     warn: (message) => diagnostics.warn(message),
   };
 }

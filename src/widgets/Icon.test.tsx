@@ -7,17 +7,50 @@ import type { IconName } from './Icon.types';
 
 const NAMES = Object.keys(GLYPHS) as IconName[];
 
+/** Points a path of relative commands (m, l, q, c, z) passes through, in the em's units. */
+function pointsOf(d: string): [number, number][] {
+  const points: [number, number][] = [];
+  let [x, y] = [0, 0];
+  let start: [number, number] = [0, 0];
+  for (const [, command, args] of d.matchAll(/([mlqcz])([^mlqcz]*)/g)) {
+    if (command === 'z') {
+      [x, y] = start;
+      continue;
+    }
+    const numbers = (args.match(/-?(?:\d+\.?\d*|\.\d+)/g) ?? []).map(Number);
+    const [baseX, baseY] = [x, y];
+    for (let index = 0; index < numbers.length; index += 2)
+      points.push([baseX + numbers[index], baseY + numbers[index + 1]]);
+    [x, y] = points[points.length - 1];
+    if (command === 'm') start = [x, y];
+  }
+  return points;
+}
+
 describe('the icon table', () => {
   it.each(NAMES)('%s is a closed outline inside its em', (name) => {
     const glyph: { d: string; width?: number } = GLYPHS[name];
-    expect(glyph.d).toMatch(/^M[\d.,\s]+[MLQCZ]/);
-    expect(glyph.d.endsWith('Z')).toBe(true);
-    const numbers = glyph.d.match(/-?[\d.]+/g)!.map(Number);
-    const [xs, ys] = [numbers.filter((_, i) => i % 2 === 0), numbers.filter((_, i) => i % 2 === 1)];
-    expect(Math.min(...xs)).toBeGreaterThanOrEqual(0);
-    expect(Math.max(...xs)).toBeLessThanOrEqual(glyph.width ?? EM);
-    expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
-    expect(Math.max(...ys)).toBeLessThanOrEqual(EM);
+    expect(glyph.d).toMatch(/^m[\d.,-]+[mlqcz]/);
+    expect(glyph.d.endsWith('z')).toBe(true);
+    const points = pointsOf(glyph.d);
+    const [xs, ys] = [points.map(([x]) => x), points.map(([, y]) => y)];
+    // two decimals, as the table writes them; a sum of steps may be off in the last digit
+    const slack = 0.01;
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(-slack);
+    expect(Math.max(...xs)).toBeLessThanOrEqual((glyph.width ?? EM) + slack);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(-slack);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(EM + slack);
+  });
+
+  it('reads a relative path as the points it passes through', () => {
+    expect(pointsOf('m10,20l5-5q1,1,2,0zm1,1l-1,.5z')).toEqual([
+      [10, 20],
+      [15, 15],
+      [16, 16],
+      [17, 15],
+      [11, 21],
+      [10, 21.5],
+    ]);
   });
 
   it('names only the glyphs of the table', () => {

@@ -6,7 +6,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import type { Action, AppDispatch } from './action';
 
-export const useAppSelector = useSelector;
+// made by a call rather than re-exported as it stands: a plain re-export of the binding would be
+// resolved apart from the import and bring the library's second build into the web bundle
+export const useAppSelector = useSelector.withTypes<unknown>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /** The store, seen as holding the slices `S` (the root's store holds every feature's). */

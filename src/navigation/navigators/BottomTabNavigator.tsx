@@ -7,12 +7,15 @@ import { WIDTH_DEVICE } from '../constants';
 import type { ParamListOf, RoutesOf } from '../routes';
 import { screenLayoutOf } from './screenLayout';
 import { screenOf } from './screens';
-import { TABS, tabBarLayoutFor, type TabBarLayout } from '../tabs';
+import { TABS, TABS_WITHOUT_BAR, tabBarLayoutFor, type TabBarLayout } from '../tabs';
 
 const Tabs = createBottomTabNavigator<ParamListOf<'BottomTabBar'>>();
 
 /** A tab loaded on demand shows the kit's frame, without a back arrow, until it is drawn. */
 const TAB_LAYOUT = screenLayoutOf('tab');
+
+/** Known from the first drawing, so the bar is never drawn under such a tab and then taken away. */
+const WITHOUT_BAR = { tabBarStyle: { display: 'none' } } as const;
 
 /** Decided once, at start, from the screen width. */
 const START_LAYOUT = tabBarLayoutFor(WIDTH_DEVICE);
@@ -35,6 +38,7 @@ export function BottomTabNavigator({
       screenOptions={(props) => ({
         ...customNavigationOptions(props, themeColor),
         headerShown: false,
+        ...(TABS_WITHOUT_BAR.has(props.route.name) ? WITHOUT_BAR : {}),
       })}
     >
       {TABS.map(({ route }) => (

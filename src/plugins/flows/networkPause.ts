@@ -2,12 +2,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { updateStatusConnectNetwork } from '../../account';
-import { radioQueue, readAloudQueue } from '../playback/players';
+import { setPlayersOnline } from '../playback/loadedPlayers';
 
 export function* followNetwork(
   action: ReturnType<typeof updateStatusConnectNetwork>,
 ): SagaIterator {
-  const online = action.payload.data;
-  yield call(radioQueue.setOnline, online);
-  yield call(readAloudQueue.setOnline, online);
+  yield call(setPlayersOnline, action.payload.data);
 }

@@ -1,9 +1,8 @@
 /** Signing out stops what plays: nothing of the account goes on sounding after it. */
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { radioQueue, readAloudQueue } from '../playback/players';
+import { stopLoadedPlayers } from '../playback/loadedPlayers';
 
 export function* stopPlayers(): SagaIterator {
-  yield call(radioQueue.stop);
-  yield call(readAloudQueue.stop);
+  yield call(stopLoadedPlayers);
 }

@@ -8,6 +8,7 @@ import { startPictures } from '../../widgets/startPictures';
 import { showResponse } from '../../widgets/toast';
 import { PluginTexts } from '../texts';
 import { backgroundEngine } from './backgroundEngine';
+import { playersLoaded } from './loadedPlayers';
 import { createPlayQueue, type PlayQueueOptions } from './playQueue';
 import { soundEngine } from './soundEngine';
 
@@ -35,3 +36,5 @@ export const readAloudQueue = createPlayQueue(
     onStart: () => radioQueue.stop(),
   },
 );
+
+playersLoaded([radioQueue, readAloudQueue]);

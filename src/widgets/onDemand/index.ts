@@ -1,3 +1,4 @@
 export { onDemand, retryFailedLoads, LoadFailure, type OnDemandComponent } from './onDemand';
 export { OnDemandBoundary, type OnDemandBoundaryProps } from './OnDemandBoundary';
-export { LoadFailedBody, LoadingBody, ScreenLoadFrame, SPINNER_DELAY_MS } from './LoadFrames';
+export { LoadFailedBody, LoadingBody, SPINNER_DELAY_MS } from './LoadFrames';
+export { ScreenLoadFrame } from './ScreenLoadFrame';

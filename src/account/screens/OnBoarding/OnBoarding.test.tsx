@@ -41,6 +41,19 @@ describe('OnBoarding', () => {
     expect(currentDot()).toBe(2);
   });
 
+  it("asks for the later pages' pictures once the first page's has come", async () => {
+    await renderWithStore(<OnBoarding />);
+    const pictures = () =>
+      screen.queryAllByTestId(/^onboarding-picture-/).map((picture) => picture.props.testID);
+    expect(pictures()).toEqual(['onboarding-picture-listen']);
+    fireEvent(screen.getByTestId('onboarding-picture-listen'), 'loadEnd');
+    expect(pictures()).toEqual([
+      'onboarding-picture-listen',
+      'onboarding-picture-strengths',
+      'onboarding-picture-start',
+    ]);
+  });
+
   it('moves to the page of a pressed dot, each dot a tab named after its page', async () => {
     await renderWithStore(<OnBoarding />);
     const dots = screen.getAllByRole('tab');

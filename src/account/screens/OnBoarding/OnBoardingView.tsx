@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -95,6 +95,9 @@ export function OnBoardingView({
 }: OnBoardingViewProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const pages = useRef<ScrollViewInstance>(null);
+  // the pages out of sight ask for their pictures once the first page's has come (or failed):
+  // on a slow network the picture on screen does not share the line with two that are not
+  const [laterPictures, setLaterPictures] = useState(false);
   const showPage = (page: number) => {
     pages.current?.scrollTo({ x: page * width, animated: true });
     onPageChange(page);
@@ -117,7 +120,7 @@ export function OnBoardingView({
         onScroll={onScrollEnd}
         scrollEventThrottle={100}
       >
-        {ON_BOARDING_PAGES.map((page) => (
+        {ON_BOARDING_PAGES.map((page, index) => (
           <View
             key={page.key}
             testID={`onboarding-page-${page.key}`}
@@ -126,11 +129,17 @@ export function OnBoardingView({
               { width, paddingHorizontal: pagePadding, backgroundColor: page.background },
             ]}
           >
-            <Image
-              source={page.picture}
-              resizeMode="contain"
-              style={pictureBox(width - 2 * pagePadding, height / 3)}
-            />
+            {index === 0 || laterPictures ? (
+              <Image
+                testID={`onboarding-picture-${page.key}`}
+                source={page.picture}
+                resizeMode="contain"
+                style={pictureBox(width - 2 * pagePadding, height / 3)}
+                onLoadEnd={index === 0 ? () => setLaterPictures(true) : undefined}
+              />
+            ) : (
+              <View style={pictureBox(width - 2 * pagePadding, height / 3)} />
+            )}
             <Text h2 medium center style={styles.title}>
               {page.title}
             </Text>

@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { selectFirstOrganization, selectIsTablet } from '../../../account';
 import { FIRST_PAGE, PAGE_SIZE } from '../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
-import type { ScreenProps } from '../../../navigation/screenProps';
 import { fetchListVoiceAudio } from '../../../plugins';
 import { selectTreeHistory } from '../../../topics';
 import { useAppTheme } from '../../../widgets/theme';
@@ -12,17 +11,12 @@ import type { HomeTile } from './homeTiles';
 import { HomeView } from './HomeView';
 
 /** The home screen: the organization and the nine tiles that lead to the main functions. */
-export function Home({ navigation }: ScreenProps<'Home'>) {
+export function Home() {
   const dispatch = useAppDispatch();
   const organization = useAppSelector(selectFirstOrganization);
   const isTablet = useAppSelector(selectIsTablet);
   const levels = useAppSelector(selectTreeHistory);
   const { mainColor, contentPadding } = useAppTheme();
-
-  // the launcher stands alone: no tab bar under it
-  useLayoutEffect(() => {
-    navigation.setOptions({ tabBarStyle: { display: 'none' } } as object);
-  }, [navigation]);
 
   useEffect(() => {
     dispatch(fetchListVoiceAudio({ page: FIRST_PAGE, size: PAGE_SIZE }));

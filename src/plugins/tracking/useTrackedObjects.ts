@@ -33,7 +33,7 @@ export function useTrackedObjects() {
     canLoadMore: trackingQuery.canLoadMore,
     error,
     loadMore: next,
-    length: result.length,
+    items: result,
   });
   // a page that does not fill a tablet cannot be scrolled to its end: its end counts as reached
   const unfilled = useUnfilledEnd(endOfList.onEndReached);

@@ -98,18 +98,20 @@ export function ArticleList({
   const ownRef = useRef<FlatList<Article>>(null);
   const list = listRef ?? ownRef;
   const [jumpShown, setJumpShown] = useState(false);
-  const endOfList = useEndOfList({ canLoadMore, error, loadMore, length: articles.length });
+  const endOfList = useEndOfList({ canLoadMore, error, loadMore, items: articles });
   const unfilled = useUnfilledEnd(endOfList.onEndReached);
   usePull(list, onRefresh);
 
+  const { onScroll: scrolledNearEnd } = endOfList;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolledNearEnd(event);
       const offset = event.nativeEvent.contentOffset.y;
       if (offsetRef) offsetRef.current = offset;
       const beyond = offset > HEIGHT_DEVICE / 2;
       setJumpShown((shown) => (shown === beyond ? shown : beyond));
     },
-    [offsetRef],
+    [offsetRef, scrolledNearEnd],
   );
   const jump = () => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -162,10 +164,10 @@ export function ArticleList({
         ListEmptyComponent={empty ?? undefined}
         contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}
         {...(onRefresh ? { refreshing, onRefresh } : {})}
-        onScroll={onScroll}
         scrollEventThrottle={32}
         {...endOfList}
         {...unfilled}
+        onScroll={onScroll}
         // a phone keeps about two screens of cards on either side of the one in view
         initialNumToRender={4}
         maxToRenderPerBatch={4}

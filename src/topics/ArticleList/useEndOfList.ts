@@ -1,13 +1,19 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/** Within this share of the visible length from the end, the end counts as reached. */
+const END_THRESHOLD = 0.5;
 
 interface EndOfListOptions {
   canLoadMore: boolean;
   /** the last request failed */
   error: boolean;
   loadMore: () => void;
-  /** how many items the list holds: a page that lands allows the next request on the web */
-  length: number;
+  /**
+   * the list's items: on the web, every new list of them (a page that lands, a first page of the
+   * same length after a new selection or a pull) allows the next request
+   */
+  items: readonly unknown[];
 }
 
 /**
@@ -16,8 +22,13 @@ interface EndOfListOptions {
  * still shows the failure allows another try in the same movement. The web reports no start of
  * a movement, so there a page that lands allows the next one (the list itself asks once per
  * content length).
+ *
+ * The list checks its end only on a scroll, a layout or a content size change, and only while its
+ * last card is mounted: a reader whose scroll reached the end before the last cards were drawn (a
+ * page drawn while the browser is busy) got no call, and no scroll follows at the end. On the web
+ * every scroll position near the end counts as reaching it too, so the reader is not left there.
  */
-export function useEndOfList({ canLoadMore, error, loadMore, length }: EndOfListOptions) {
+export function useEndOfList({ canLoadMore, error, loadMore, items }: EndOfListOptions) {
   const askedThisMovement = useRef(false);
   const latest = useRef({ canLoadMore, error, loadMore });
   // before the list lays out an update: its end-of-list check must see what the update brought
@@ -29,13 +40,24 @@ export function useEndOfList({ canLoadMore, error, loadMore, length }: EndOfList
   });
   useLayoutEffect(() => {
     if (Platform.OS === 'web') askedThisMovement.current = false;
-  }, [length]);
+  }, [items]);
 
   const onEndReached = useCallback(() => {
     if (!latest.current.canLoadMore || askedThisMovement.current) return;
     askedThisMovement.current = true;
     latest.current.loadMore();
   }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (Platform.OS !== 'web') return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const visible = layoutMeasurement.height;
+      const fromEnd = contentSize.height - visible - contentOffset.y;
+      if (visible > 0 && fromEnd <= END_THRESHOLD * visible) onEndReached();
+    },
+    [onEndReached],
+  );
 
   const movementStarted = useCallback(() => {
     askedThisMovement.current = false;
@@ -48,7 +70,8 @@ export function useEndOfList({ canLoadMore, error, loadMore, length }: EndOfList
 
   return {
     onEndReached,
-    onEndReachedThreshold: 0.5,
+    onEndReachedThreshold: END_THRESHOLD,
+    onScroll,
     onScrollBeginDrag: movementStarted,
     onMomentumScrollBegin: movementStarted,
   };

@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 import {
   admin,
-  e2e,
   mainScreen,
+  openAtLogin,
   openPage,
   openSideMenu,
-  reachLogin,
   signIn,
   typeCredentials,
   until,
   USERS,
-  waitForFirstScreen,
   type AppPage,
   type JournalEntry,
 } from './support';
@@ -34,9 +32,7 @@ const journal = (path?: string): Promise<JournalEntry[]> => admin.requests(path)
 
 async function openApp(): Promise<AppPage> {
   const app = await openPage();
-  await app.page.goto(e2e.webUrl);
-  await waitForFirstScreen(app.page);
-  await reachLogin(app.page);
+  await openAtLogin(app.page);
   return app;
 }
 
@@ -209,9 +205,7 @@ describe('the account, through the screens', () => {
     page.on('console', (message) => {
       if (message.text().includes('[DOM]')) domNotes.push(message.text());
     });
-    await page.goto(e2e.webUrl);
-    await waitForFirstScreen(page);
-    await reachLogin(page);
+    await openAtLogin(page);
     const form = page.locator('form');
     expect(await form.locator('input[autocomplete="username"]').count()).toBe(1);
     expect(

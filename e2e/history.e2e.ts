@@ -3,12 +3,12 @@ import {
   admin,
   e2e,
   mainScreen,
+  openAtLogin,
   openPage,
   openSideMenu,
   reachLogin,
   signIn,
   USERS,
-  waitForFirstScreen,
   type AppPage,
 } from './support';
 
@@ -22,9 +22,7 @@ async function signedIn(): Promise<AppPage> {
   const app = await openPage();
   // a page of another site first, so that leaving the app shows
   await app.page.goto('about:blank');
-  await app.page.goto(e2e.webUrl);
-  await waitForFirstScreen(app.page);
-  await reachLogin(app.page);
+  await openAtLogin(app.page);
   await signIn(app.page, USERS.flat);
   return app;
 }

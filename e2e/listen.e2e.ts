@@ -1,15 +1,5 @@
 import type { Page } from 'playwright-core';
-import {
-  admin,
-  e2e,
-  openPage,
-  reachLogin,
-  signIn,
-  SIZES,
-  USERS,
-  waitForFirstScreen,
-  type AppPage,
-} from './support';
+import { admin, openAtLogin, openPage, signIn, SIZES, USERS, type AppPage } from './support';
 
 // Listening end to end against the demo service: the radio of topic 101 (play, pause, seek, the
 // next bulletin after one ends, a broken one skipped, another voice), the current-affairs tabs
@@ -87,9 +77,7 @@ async function playingFile(page: Page, part: string, after = 0) {
 async function signedIn(viewport: { width: number; height: number }): Promise<AppPage> {
   const app = await openPage({ viewport });
   await watchMedia(app.page);
-  await app.page.goto(e2e.webUrl);
-  await waitForFirstScreen(app.page);
-  await reachLogin(app.page);
+  await openAtLogin(app.page);
   await signIn(app.page, USERS.flat);
   return app;
 }

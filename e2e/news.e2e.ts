@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import {
   admin,
   e2e,
+  openAtLogin,
   openPage,
-  reachLogin,
   signIn,
   SIZES,
   until,
@@ -29,9 +29,7 @@ afterEach(() => admin.reset());
 async function signedIn(viewport: { width: number; height: number }): Promise<AppPage> {
   const app = await openPage({ viewport });
   await watchForScript(app.page);
-  await app.page.goto(e2e.webUrl);
-  await waitForFirstScreen(app.page);
-  await reachLogin(app.page);
+  await openAtLogin(app.page);
   await signIn(app.page, USERS.flat);
   return app;
 }

@@ -1,17 +1,15 @@
 import type { Page } from 'playwright-core';
 import {
-  USERS,
   admin,
-  e2e,
   mainScreen,
+  openAtLogin,
   openPage,
   openSideMenu,
-  reachLogin,
   signIn,
   typeCredentials,
-  waitForFirstScreen,
-  type AppPage,
   until,
+  USERS,
+  type AppPage,
 } from './support';
 
 /**
@@ -32,9 +30,7 @@ const readLocal = (page: Page, key: string) =>
 /** The app in a fresh browser, its push stream open at the demo service. */
 async function openAppWithPushStream(): Promise<{ app: AppPage; device: string }> {
   const app = await openPage();
-  await app.page.goto(e2e.webUrl);
-  await waitForFirstScreen(app.page);
-  await reachLogin(app.page);
+  await openAtLogin(app.page);
   const device = await until(() => readLocal(app.page, UNIQUE_ID_KEY), 'the installation id');
   await until(
     async () => ((await admin.pushStreams()).includes(device) ? true : null),
@@ -109,9 +105,7 @@ describe('push notifications on the web build', () => {
     await admin.setFaults({ primaryDown: true });
     const app = await openPage();
     const { page } = app;
-    await page.goto(e2e.webUrl);
-    await waitForFirstScreen(page);
-    await reachLogin(page);
+    await openAtLogin(page);
     const device = await until(() => readLocal(page, UNIQUE_ID_KEY), 'the installation id');
 
     // the sign-in meets the unreachable primary and starts the fail-over

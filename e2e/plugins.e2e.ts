@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 import {
   admin,
-  e2e,
+  openAtLogin,
   openPage,
-  reachLogin,
   scanAccessibility,
   signIn,
   SIZES,
   until,
   USERS,
-  waitForFirstScreen,
   type DemoUser,
 } from './support';
 
@@ -54,9 +52,7 @@ async function signedIn(user: DemoUser, viewport: { width: number; height: numbe
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await app.page.goto(e2e.webUrl);
-  await waitForFirstScreen(app.page);
-  await reachLogin(app.page);
+  await openAtLogin(app.page);
   const device = await until(
     () => app.page.evaluate((key) => window.localStorage.getItem(key), UNIQUE_ID_KEY),
     'the installation id',

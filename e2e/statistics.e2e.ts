@@ -2,14 +2,13 @@ import type { Frame, Page, Request } from 'playwright-core';
 import {
   admin,
   e2e,
+  openAtLogin,
   openPage,
   PHONE,
-  reachLogin,
   signIn,
   SIZES,
   until,
   USERS,
-  waitForFirstScreen,
   type AppPage,
   type DemoUser,
 } from './support';
@@ -45,9 +44,7 @@ const currentRoute = (page: Page) =>
 
 async function signedIn(user: DemoUser, viewport = PHONE): Promise<AppPage> {
   const app = await openPage({ viewport });
-  await app.page.goto(e2e.webUrl);
-  await waitForFirstScreen(app.page);
-  await reachLogin(app.page);
+  await openAtLogin(app.page);
   await signIn(app.page, user);
   await app.page.getByTestId('home-screen').waitFor();
   return app;

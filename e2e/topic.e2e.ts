@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import {
   admin,
   e2e,
+  openAtLogin,
   openPage,
-  reachLogin,
   signIn,
   SIZES,
   until,
@@ -48,9 +48,7 @@ async function signedIn(user: DemoUser, viewport: { width: number; height: numbe
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await app.page.goto(e2e.webUrl);
-  await waitForFirstScreen(app.page);
-  await reachLogin(app.page);
+  await openAtLogin(app.page);
   await signIn(app.page, user);
   return { app, dialogs };
 }

@@ -11,5 +11,12 @@ export {
 export { PHONE, SIZES, TABLET, type Viewport } from './sizes';
 export { until } from './wait';
 export { DEMO_USERS, USERS, demoUser, type DemoUser } from './users';
-export { mainScreen, openSideMenu, reachLogin, signIn, typeCredentials } from './signIn';
+export {
+  mainScreen,
+  openAtLogin,
+  openSideMenu,
+  reachLogin,
+  signIn,
+  typeCredentials,
+} from './signIn';
 export { expectAccessible, scanAccessibility, type Finding } from './accessibility';

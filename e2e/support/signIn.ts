@@ -1,5 +1,7 @@
 /** Signing in through the app's own screens, as a user does. */
 import type { Page } from 'playwright-core';
+import { waitForFirstScreen } from './browser';
+import { e2e } from './env';
 import type { DemoUser } from './users';
 import { until } from './wait';
 
@@ -11,6 +13,13 @@ export async function reachLogin(page: Page) {
     await page.getByTestId('onboarding-start').click();
     await login.waitFor();
   }
+}
+
+/** Opens the app, waits for its first drawn screen and goes on to the sign-in screen. */
+export async function openAtLogin(page: Page) {
+  await page.goto(e2e.webUrl);
+  await waitForFirstScreen(page);
+  await reachLogin(page);
 }
 
 export async function typeCredentials(page: Page, username: string, password: string) {

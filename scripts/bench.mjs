@@ -1,5 +1,7 @@
 // `npm run bench`: prints the project's figures in one run (see scripts/bench/figures.mjs).
 // BENCH_RUNS sets the cold-start runs per app (default 15), BENCH_REQUESTS the search requests.
+// Words after `--` keep only the figures whose title holds one of them, with the budget when
+// asked: `npm run bench -- sign-in budget`.
 import { createContext } from './bench/context.mjs';
 import { FIGURES } from './bench/figures.mjs';
 
@@ -11,7 +13,7 @@ process.on('SIGTERM', stopNow);
 
 console.info(`Orvanta bench, ${new Date().toISOString()}, Node ${process.version}`);
 try {
-  for (const figure of FIGURES) {
+  for (const figure of chosenFigures(process.argv.slice(2))) {
     console.info(`\n${figure.title}`);
     try {
       for (const line of await figure.run(context)) console.info(`    ${line}`);
@@ -24,3 +26,9 @@ try {
   await context.close();
 }
 process.exit(failed > 0 ? 1 : 0);
+
+function chosenFigures(words) {
+  if (words.length === 0) return FIGURES;
+  const lowered = words.map((word) => word.toLowerCase());
+  return FIGURES.filter(({ title }) => lowered.some((word) => title.toLowerCase().includes(word)));
+}

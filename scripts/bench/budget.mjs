@@ -65,7 +65,7 @@ export const budget = {
     return TARGETS.map(({ label, read, target, show, atLeast = false }) => {
       const value = read(context.results);
       if (value === undefined || Number.isNaN(value))
-        return `${label.padEnd(40)} not measured (its figure failed)`;
+        return `${label.padEnd(40)} not measured (its figure failed or was not run)`;
       const met = atLeast ? value >= target : value <= target;
       const ratio = value / target;
       return `${label.padEnd(40)}${show(value).padStart(10)}   target ${atLeast ? '>=' : '<='} ${show(target).padEnd(9)} ${met ? 'met' : 'not met'} (${ratio.toFixed(2)} of the target)`;

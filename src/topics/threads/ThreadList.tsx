@@ -32,13 +32,17 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
   const { contentPadding } = useAppTheme();
   const list = useRef<FlatList<Article>>(null);
   const [jumpShown, setJumpShown] = useState(false);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
-    setJumpShown((shown) => (shown === beyond ? shown : beyond));
-  }, []);
-  const { onEndReached, onEndReachedThreshold, onScrollBeginDrag, onMomentumScrollBegin } =
-    thread.listProps;
-  const unfilled = useUnfilledEnd(onEndReached);
+  const { endOfList } = thread;
+  const { onScroll: scrolledNearEnd } = endOfList;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolledNearEnd(event);
+      const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
+      setJumpShown((shown) => (shown === beyond ? shown : beyond));
+    },
+    [scrolledNearEnd],
+  );
+  const unfilled = useUnfilledEnd(endOfList.onEndReached);
   return (
     <MainContainer
       showJumpButton={jumpShown}
@@ -56,13 +60,10 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
         ListHeaderComponent={header ?? undefined}
         ListEmptyComponent={empty ?? undefined}
         contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}
+        {...endOfList}
+        {...unfilled}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        onEndReached={onEndReached}
-        {...unfilled}
-        onEndReachedThreshold={onEndReachedThreshold}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onMomentumScrollBegin={onMomentumScrollBegin}
         // a whole page at once: a short thread that does not fill a tablet still reaches its end
         initialNumToRender={PAGE_SIZE}
         windowSize={7}

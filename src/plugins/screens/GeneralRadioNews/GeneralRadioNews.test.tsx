@@ -65,4 +65,33 @@ describe('GeneralRadioNews', () => {
     ]);
     expect(backgroundAudio.calls.slice(-2)).toEqual(['add:t1', 'play']);
   });
+
+  it('asks its list for the next page each time the player reaches the last article', async () => {
+    // one spoken article a page: the last row is reached as the first page plays, then at every step
+    const view = await renderScreen('GeneralRadioNews', {
+      params: { tab: 0 },
+      sagas: pluginSagas,
+      setup: [fetchMeSuccess({ user_id: 1, organizations: [organization] })],
+      answers: (api) => {
+        api.fetchTopicalNews.mockImplementation((body) => {
+          const { page } = body as { page: number };
+          return Promise.resolve(
+            reply({ code: 200, data: { hits: [spoken(`p${page}`)], total: 100 } }),
+          );
+        });
+        api.fetchNewsVideo.mockResolvedValue(reply({ code: 200, data: { hits: [], total: 0 } }));
+        api.fetchVoiceList.mockResolvedValue(reply({ code: 200, data: { hits: [] } }));
+      },
+    });
+    await advance(150);
+    for (let step = 0; step < 3; step += 1) {
+      readAloudQueue.next();
+      await advance(0);
+    }
+    const pages = view.api.fetchTopicalNews.mock.calls.map(
+      (call) => (call[0] as { page: number }).page,
+    );
+    expect(pages).toEqual([0, 1, 2, 3, 4]);
+    expect(screen.getByText('Tin p4')).toBeTruthy();
+  });
 });

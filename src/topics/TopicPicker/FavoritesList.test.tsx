@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { renderWithStore, reply, scrolledTo, settle } from '../../testing';
+import { FavoritesList } from './FavoritesList';
+
+/** 25 favourite topics, ten a page */
+const favorites = (body: unknown) => {
+  const { page } = body as { page: number };
+  const count = page === 2 ? 5 : 10;
+  const topics = Array.from({ length: count }, (_, i) => ({
+    topic_id: page * 10 + i + 1,
+    topic_name: `Chủ đề ${page * 10 + i + 1}`,
+  }));
+  return Promise.resolve(reply({ code: 200, data: { topics, count: 25 } }));
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+it('pages the favourites on the web from a scroll that comes to rest at the end with no call from the list', async () => {
+  const view = await renderWithStore(<FavoritesList pendingTopicId={null} onChoose={jest.fn()} />, {
+    answers: (api) => api.fetchListTopicFavorite.mockImplementation(favorites),
+  });
+  await settle();
+  jest.replaceProperty(Platform, 'OS', 'web');
+  for (const content of [3000, 6000]) {
+    const list = screen.getByTestId('topic-picker-favorites');
+    act(() => {
+      list.props.onScroll(scrolledTo(content - 800, content));
+    });
+    await settle();
+  }
+  expect(
+    view.api.fetchListTopicFavorite.mock.calls.map((call) => (call[0] as { page: number }).page),
+  ).toEqual([0, 1, 2]);
+  expect(screen.getByTestId('topic-picker-favorites').props.data).toHaveLength(25);
+  // the list's own scroll still shows the jump back to the top
+  expect(screen.getByTestId('jump-to-top')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fetchMeSuccess } from '../../../account';
 import { backgroundAudio } from '../../../core/platform/backgroundAudio.fake';
 import { advance, renderScreen, reply, type EndpointMocks } from '../../../testing';
@@ -84,7 +84,7 @@ describe('GeneralRadioNews', () => {
     );
     await advance(150);
     for (let step = 0; step < 3; step += 1) {
-      readAloudQueue.next();
+      act(() => readAloudQueue.next());
       await advance(0);
     }
     const pages = view.api.fetchTopicalNews.mock.calls.map(

@@ -3,6 +3,7 @@ import { PAGE_SIZE } from '../constants';
 import { isSuccess, type ApiReply, type ServiceBody } from '../http/ApiClient';
 import { canLoadMore as morePagesAfter, mergePage } from './mergePage';
 import { useEndOfList, type EndOfListProps } from './useEndOfList';
+import { useUnfilledEnd, type UnfilledEndProps } from './useUnfilledEnd';
 
 /** What a page reply holds: the items and the number of all of them. */
 export interface PageData<T> {
@@ -38,14 +39,17 @@ export interface PagedList<T> {
    * for a player that reached the last item.
    */
   loadNextPage(): boolean;
-  /** spread on a FlatList without pull to refresh: the next page within half a screen of the end */
-  endOfList: EndOfListProps;
+  /**
+   * spread on a FlatList without pull to refresh: the next page within half a screen of the end,
+   * or at once while the pages so far do not fill the list
+   */
+  endOfList: ListEndProps;
   /** spread on the FlatList: pull to refresh, and the end of the list as `endOfList` */
-  listProps: EndOfListProps & {
-    refreshing: boolean;
-    onRefresh(): void;
-  };
+  listProps: ListEndProps & { refreshing: boolean; onRefresh(): void };
 }
+
+/** What a paged list spreads on its FlatList to page on at its end. */
+export type ListEndProps = EndOfListProps & UnfilledEndProps;
 
 interface ListState<T> {
   items: T[];
@@ -151,12 +155,13 @@ export function usePagedList<T>({
         : { ...before, items, total: Math.max(before.total - removed, 0) };
     });
   }, []);
-  const endOfList = useEndOfList({
+  const atEnd = useEndOfList({
     canLoadMore: state.canLoadMore,
     error: state.failed,
     loadMore: loadNextPage,
     items: state.items,
   });
+  const endOfList = { ...atEnd, ...useUnfilledEnd(atEnd.onEndReached) };
 
   return {
     items: state.items,

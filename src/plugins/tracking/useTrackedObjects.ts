@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { FIRST_PAGE } from '../../core/constants';
 import { selectCurrentTopic, type TopicSlices } from '../../topics';
 import { useEndOfList } from '../../core/paging/useEndOfList';
-import { useUnfilledEnd } from '../../topics/components';
+import { useUnfilledEnd } from '../../core/paging/useUnfilledEnd';
 import { fetchListObjTracking } from '../actions';
 import type { PluginSlices } from '../reducer';
 import { selectTracking } from '../selectors';

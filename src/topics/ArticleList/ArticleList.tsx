@@ -18,7 +18,7 @@ import { NewsCard, type CrisisLevel } from '../NewsCard/NewsCard';
 import { TopicTexts } from '../texts';
 import { useEndOfList } from '../../core/paging/useEndOfList';
 import { usePull } from './usePull';
-import { useUnfilledEnd } from './useUnfilledEnd';
+import { useUnfilledEnd } from '../../core/paging/useUnfilledEnd';
 
 export interface ArticleListProps {
   articles: readonly Article[];

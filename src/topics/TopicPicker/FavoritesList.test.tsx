@@ -16,6 +16,23 @@ const favorites = (body: unknown) => {
 
 afterEach(() => jest.restoreAllMocks());
 
+it('asks for the next page at once when the first page does not fill the list', async () => {
+  const view = await renderWithStore(<FavoritesList pendingTopicId={null} onChoose={jest.fn()} />, {
+    answers: (api) => api.fetchListTopicFavorite.mockImplementation(favorites),
+  });
+  await settle();
+  const list = screen.getByTestId('topic-picker-favorites');
+  act(() => {
+    list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    list.props.onContentSizeChange(390, 620);
+  });
+  await settle();
+  expect(
+    view.api.fetchListTopicFavorite.mock.calls.map((call) => (call[0] as { page: number }).page),
+  ).toEqual([0, 1]);
+  expect(screen.getByTestId('topic-picker-favorites').props.data).toHaveLength(20);
+});
+
 it('pages the favourites on the web from a scroll that comes to rest at the end with no call from the list', async () => {
   const view = await renderWithStore(<FavoritesList pendingTopicId={null} onChoose={jest.fn()} />, {
     answers: (api) => api.fetchListTopicFavorite.mockImplementation(favorites),

@@ -12,7 +12,6 @@ import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer } from '../../widgets/MainContainer';
 import { useAppTheme } from '../../widgets/theme';
-import { useUnfilledEnd } from '../ArticleList/useUnfilledEnd';
 
 interface ThreadListProps {
   thread: PagedList<Article>;
@@ -42,7 +41,6 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
     },
     [scrolledNearEnd],
   );
-  const unfilled = useUnfilledEnd(endOfList.onEndReached);
   return (
     <MainContainer
       showJumpButton={jumpShown}
@@ -61,7 +59,6 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
         ListEmptyComponent={empty ?? undefined}
         contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}
         {...endOfList}
-        {...unfilled}
         onScroll={onScroll}
         scrollEventThrottle={32}
         // a whole page at once: a short thread that does not fill a tablet still reaches its end

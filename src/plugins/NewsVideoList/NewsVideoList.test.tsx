@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore, reply, settle } from '../../testing';
+import { pagesAsked, renderWithStore, reply, settle } from '../../testing';
 import { NewsVideoList } from './NewsVideoList';
 
 /** 25 videos of the last 30 days, ten a page */
@@ -26,15 +26,13 @@ it('pages the videos as the reader reaches the end of the list, and reloads the 
     });
     await settle();
   }
-  const pages = () =>
-    view.api.fetchNewsVideo.mock.calls.map((call) => (call[0] as { page: number }).page);
-  expect(pages()).toEqual([0, 1, 2]);
+  expect(pagesAsked(view.api.fetchNewsVideo)).toEqual([0, 1, 2]);
   expect(list().props.data).toHaveLength(25);
 
   act(() => {
     list().props.onRefresh();
   });
   await settle();
-  expect(pages()).toEqual([0, 1, 2, 0]);
+  expect(pagesAsked(view.api.fetchNewsVideo)).toEqual([0, 1, 2, 0]);
   expect(list().props.data).toHaveLength(10);
 });

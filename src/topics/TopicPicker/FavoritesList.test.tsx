@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { renderWithStore, reply, scrolledTo, settle } from '../../testing';
+import { laidOut, pagesAsked, renderWithStore, reply, scrolledTo, settle } from '../../testing';
 import { FavoritesList } from './FavoritesList';
 
 /** 25 favourite topics, ten a page */
@@ -21,15 +21,9 @@ it('asks for the next page at once when the first page does not fill the list', 
     answers: (api) => api.fetchListTopicFavorite.mockImplementation(favorites),
   });
   await settle();
-  const list = screen.getByTestId('topic-picker-favorites');
-  act(() => {
-    list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-    list.props.onContentSizeChange(390, 620);
-  });
+  laidOut(screen.getByTestId('topic-picker-favorites'), 700, 620);
   await settle();
-  expect(
-    view.api.fetchListTopicFavorite.mock.calls.map((call) => (call[0] as { page: number }).page),
-  ).toEqual([0, 1]);
+  expect(pagesAsked(view.api.fetchListTopicFavorite)).toEqual([0, 1]);
   expect(screen.getByTestId('topic-picker-favorites').props.data).toHaveLength(20);
 });
 
@@ -46,9 +40,7 @@ it('pages the favourites on the web from a scroll that comes to rest at the end 
     });
     await settle();
   }
-  expect(
-    view.api.fetchListTopicFavorite.mock.calls.map((call) => (call[0] as { page: number }).page),
-  ).toEqual([0, 1, 2]);
+  expect(pagesAsked(view.api.fetchListTopicFavorite)).toEqual([0, 1, 2]);
   expect(screen.getByTestId('topic-picker-favorites').props.data).toHaveLength(25);
   // the list's own scroll still shows the jump back to the top
   expect(screen.getByTestId('jump-to-top')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { fetchMeSuccess } from '../../../account';
 import { backgroundAudio } from '../../../core/platform/backgroundAudio.fake';
-import { advance, renderScreen, reply, type EndpointMocks } from '../../../testing';
+import { advance, pagesAsked, renderScreen, reply, type EndpointMocks } from '../../../testing';
 import { readAloudQueue } from '../../playback/players';
 import { pluginSagas } from '../../sagas';
 
@@ -87,10 +87,7 @@ describe('GeneralRadioNews', () => {
       act(() => readAloudQueue.next());
       await advance(0);
     }
-    const pages = view.api.fetchTopicalNews.mock.calls.map(
-      (call) => (call[0] as { page: number }).page,
-    );
-    expect(pages).toEqual([0, 1, 2, 3, 4]);
+    expect(pagesAsked(view.api.fetchTopicalNews)).toEqual([0, 1, 2, 3, 4]);
     expect(screen.getByText('Tin p4')).toBeTruthy();
   });
 });

@@ -6,6 +6,8 @@ import {
   TEST_NOW,
   renderScreen,
   reply,
+  laidOut,
+  pagesAsked,
   scrolledTo,
   settle,
   unreachable,
@@ -106,15 +108,9 @@ describe('NewsDetail', () => {
     const view = await openDetail({ data: post }, (api) =>
       api.fetchComments.mockImplementation(twentyFive),
     );
-    const list = screen.getByTestId('comments-list');
-    act(() => {
-      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 1024, height: 1200 } } });
-      list.props.onContentSizeChange(1024, 900);
-    });
+    laidOut(screen.getByTestId('comments-list'), 1200, 900);
     await settle();
-    expect(
-      view.api.fetchComments.mock.calls.map((call) => (call[0] as { page: number }).page),
-    ).toEqual([0, 1]);
+    expect(pagesAsked(view.api.fetchComments)).toEqual([0, 1]);
   });
 
   it('leaves a field the article lacks out of the body, and shows no count title for a news site', async () => {
@@ -176,9 +172,7 @@ describe('NewsDetail', () => {
         });
         await settle();
       }
-      expect(
-        view.api[endpoint].mock.calls.map((call) => (call[0] as { page: number }).page),
-      ).toEqual([0, 1, 2]);
+      expect(pagesAsked(view.api[endpoint])).toEqual([0, 1, 2]);
       expect(screen.getByTestId(testID).props.data).toHaveLength(25);
     },
   );

@@ -147,6 +147,31 @@ describe('NewsFeed', () => {
     },
   );
 
+  it('brings a feed that draws a new selection after the flag was cleared back to its top', async () => {
+    // the list on a page out of view: the feed on display has already cleared the flag
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = await drawFeed();
+    fireEvent.scroll(screen.getByTestId('news-feed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    act(() => {
+      view.store.dispatch(T.setCurrentTopic({ topic_id: 102 }));
+      view.store.dispatch(T.updateStatusChangeTopic(false));
+    });
+    await settle();
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    act(() => {
+      view.store.dispatch(T.fetchNewsSuccess([article('c')], { ...stored, topic: 102 }));
+    });
+    await settle();
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    scrollToOffset.mockRestore();
+  });
+
   it('titles a topic with plugins "Thông tin chủ đề", and one without "Bài viết nổi bật"', async () => {
     const view = await drawFeed({ plugins: null });
     act(() => {

@@ -12,6 +12,7 @@ import { ArticleList } from '../ArticleList/ArticleList';
 import { isNegativeOnly, sentimentSwitchQuery } from '../feedQueries';
 import type { TopicSlices } from '../reducer';
 import {
+  selectCurrentNode,
   selectCurrentTopic,
   selectNews,
   selectNewsError,
@@ -69,6 +70,7 @@ export function NewsFeed({
   const articles = useAppSelector(isSearch ? selectSearchResult : selectNews);
   const error = useAppSelector(selectNewsError);
   const topic = useAppSelector(selectCurrentTopic);
+  const node = useAppSelector(selectCurrentNode);
   const changedTopic = useAppSelector(selectStatusChangeTopic);
   const organization = useAppSelector(selectFirstOrganization);
   const list = useRef<FlatList<Article>>(null);
@@ -95,13 +97,19 @@ export function NewsFeed({
   const mark = useCallback((body: SpamBody) => dispatch(markSpam(body)), [dispatch]);
   const { openSpam, sheet } = useSpamSheet(mark);
 
-  // a new selection brings an existing feed back to its top, once
+  // A new selection brings an existing feed back to its top, once. A feed on a page out of view
+  // may draw the new selection after the flag was cleared by the one on display: the selection
+  // it last drew tells it too.
+  const selection = node ? `node:${node.id}` : topic ? `topic:${topic.topic_id}` : '';
+  const drawnSelection = useRef(selection);
   useEffect(() => {
-    if (!changedTopic) return;
+    const moved = selection !== drawnSelection.current;
+    drawnSelection.current = selection;
+    if (!changedTopic && !moved) return;
     // a list already at its top is left alone: a scroll asks the page for its layout at once
     if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(updateStatusChangeTopic(false));
-  }, [articles, changedTopic, dispatch]);
+    if (changedTopic) dispatch(updateStatusChangeTopic(false));
+  }, [articles, changedTopic, dispatch, selection]);
 
   const switchSentiment = useCallback(
     (value: boolean) => {

@@ -94,3 +94,30 @@ describe('pacedStore', () => {
     expect(told).toEqual([2, 3]);
   });
 });
+
+describe('pacedStore with a readiness check', () => {
+  it('looks again at each next frame until the state is ready, then tells once', () => {
+    const store = createStore((state: number = 0, action: { type: string }) =>
+      action.type === 'ADD' ? state + 1 : state,
+    );
+    const { pacing, queues, run } = manualPacing();
+    const looked: [number, number][] = [];
+    const paced = pacedStore(store, pacing, 'frame', (state: number, waited) => {
+      looked.push([state, waited]);
+      return state >= 2;
+    });
+    const told: number[] = [];
+    paced.subscribe(() => told.push(paced.getState()));
+    paced.dispatch({ type: 'ADD' });
+    run('frame');
+    expect(told).toEqual([]);
+    paced.dispatch({ type: 'ADD' });
+    expect(queues.frame).toHaveLength(1);
+    run('frame');
+    expect(told).toEqual([2]);
+    expect(looked).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+  });
+});

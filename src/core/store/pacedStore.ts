@@ -21,6 +21,13 @@ export interface Pacing {
 
 export type Pace = 'frame' | 'idle' | 'now';
 
+/**
+ * At the pace `frame`: whether the state is worth drawing, given how many frames have passed
+ * since it was first due (a screen that waits for an answer to draw it with the change that
+ * asked for it); the view looks again at the next frame until it says yes.
+ */
+export type Ready<S> = (state: S, framesWaited: number) => boolean;
+
 export interface PacedStore<S> extends Store<S, Action> {
   /** a change waiting to be told under the old pace is told at once when the new one is faster */
   setPace(pace: Pace): void;
@@ -32,6 +39,7 @@ export function pacedStore<S>(
   store: Store<S, Action>,
   pacing: Pacing,
   initialPace: Pace = 'frame',
+  ready: Ready<S> = () => true,
 ): PacedStore<S> {
   const listeners = new Set<() => void>();
   let pace = initialPace;
@@ -44,12 +52,16 @@ export function pacedStore<S>(
     pending = false;
     for (const listener of [...listeners]) listener();
   };
+  const atFrame = (waited: number) => () => {
+    if (ready(store.getState(), waited)) return tell();
+    cancelPending = pacing.nextFrame(atFrame(waited + 1));
+  };
   const changed = () => {
     if (pending) return;
     if (pace === 'now') return tell();
     pending = true;
     // a schedule may run the task before it answers
-    cancelPending = (pace === 'frame' ? pacing.nextFrame : pacing.whenIdle)(tell);
+    cancelPending = pace === 'frame' ? pacing.nextFrame(atFrame(0)) : pacing.whenIdle(tell);
   };
   const cancel = () => {
     if (pending) cancelPending();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { selectThemeColor } from '../../../account';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { PacedUpdates } from '../../../core/store/PacedUpdates';
@@ -16,6 +16,7 @@ import {
   selectSearchQuery,
 } from '../../selectors';
 import { topicRefreshActions, postsRefresh, type TopicRefreshInput } from './topicRefresh';
+import { selectionAnswered } from './selectionAnswered';
 import { TopicView, type TopicViewProps } from './TopicView';
 
 function refreshInput(state: TopicSlices & PluginSlices): TopicRefreshInput {
@@ -38,13 +39,15 @@ function TopicContent(props: Pick<TopicViewProps, 'refresh' | 'refreshPosts'>) {
  * The `Topic` tab: for a tree node its feed with the node's top topics, for a topic four tabs
  * (overview feed, newest posts, statistics, sources). The screen loads them once it has opened,
  * and again from the time bar or a pull. The page follows the store a frame at a time: a new
- * selection and the answers that come in with it are drawn together, not one render each.
+ * selection is drawn with its feed's first answer and the answers that came in with it, in one
+ * render rather than one each.
  */
 export function Topic({ route, navigation }: ScreenProps<'Topic'>) {
   const dispatch = useAppDispatch();
   const themeColor = useAppSelector(selectThemeColor);
   const store = useAppStore<TopicSlices & PluginSlices>();
   const backPrevious = useBackToPrevious();
+  const [selectionDrawable] = useState(() => selectionAnswered(store.getState()));
 
   // The refreshes read the store as it is when they run (a range just changed included). The
   // screen itself follows the selection only: the answers of its lists redraw the lists alone.
@@ -69,8 +72,8 @@ export function Topic({ route, navigation }: ScreenProps<'Topic'>) {
       onBackPrevious={backPrevious}
     >
       <ContentPlaceholder viewWrapper>
-        {/* the selection and the answers it brings are drawn together, a frame at a time */}
-        <PacedUpdates>
+        {/* a new selection is drawn with its feed's answer, and the other answers of that frame */}
+        <PacedUpdates ready={selectionDrawable}>
           <TopicContent refresh={refresh} refreshPosts={refreshPosts} />
         </PacedUpdates>
       </ContentPlaceholder>

@@ -6,6 +6,7 @@ import { pressAlert, renderWithStore, reply, settle, unreachable } from '../../t
 import * as T from '../actions';
 import { initFeedQuery, initSearchQuery } from '../reducer';
 import { topicSagas } from '../sagas';
+import { TopicTexts } from '../texts';
 import { NewsFeed, type NewsFeedProps } from './NewsFeed';
 
 const article = (id: string): Article => ({
@@ -22,6 +23,8 @@ async function drawFeed(props: NewsFeedProps = {}, showNegative = 1) {
     sagas: topicSagas,
     setup: [
       profile(showNegative),
+      // the feed answered for the topic selected
+      T.setCurrentTopic({ topic_id: 101, show_plugin: 1 }),
       T.fetchNewsSuccess([article('a'), article('b')], stored),
       T.fetchNewsSuccess(
         [article('s')],
@@ -144,6 +147,29 @@ describe('NewsFeed', () => {
       expect(scrollToOffset).toHaveBeenCalledTimes(times);
       expect(view.store.getState().topic.statusChangeTopic).toBe(false);
       scrollToOffset.mockRestore();
+    },
+  );
+
+  it.each([
+    ['its first answer', T.fetchNewsSuccess([article('c')], { ...stored, topic: 102 }), ['Bài c']],
+    ['the failure of its request', T.fetchNewsFail(), ['Bài a', 'Bài b']],
+  ])(
+    'shows no article of the topic left under a new one, and is busy until %s',
+    async (_name, outcome, shown) => {
+      const view = await drawFeed();
+      act(() => {
+        view.store.dispatch(T.setCurrentTopic({ topic_id: 102, show_plugin: 1 }));
+      });
+      await settle();
+      expect(cards()).toHaveLength(0);
+      expect(screen.getByLabelText(TopicTexts.a11y.loadingFeed)).toBeTruthy();
+      expect(screen.queryByTestId('list-more')).toBeNull();
+      act(() => {
+        view.store.dispatch(outcome);
+      });
+      await settle();
+      expect(cards()).toHaveLength(shown.length);
+      shown.forEach((text) => expect(screen.getByText(new RegExp(text))).toBeTruthy());
     },
   );
 

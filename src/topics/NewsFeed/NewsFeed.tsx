@@ -14,6 +14,7 @@ import type { TopicSlices } from '../reducer';
 import {
   selectCurrentNode,
   selectCurrentTopic,
+  selectFeedAwaitsSelection,
   selectNews,
   selectNewsError,
   selectNewsLoading,
@@ -47,6 +48,7 @@ export interface NewsFeedProps {
 }
 
 const noop = () => undefined;
+const NO_ARTICLES: readonly Article[] = Object.freeze([]);
 const texts = TopicTexts.feed;
 
 /**
@@ -67,7 +69,12 @@ export function NewsFeed({
 }: NewsFeedProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore<TopicSlices>();
-  const articles = useAppSelector(isSearch ? selectSearchResult : selectNews);
+  const held = useAppSelector(isSearch ? selectSearchResult : selectNews);
+  // the articles of the topic left are not shown under the one chosen: the feed waits for its own
+  const awaitsSelection = useAppSelector(
+    (state: TopicSlices) => !isSearch && selectFeedAwaitsSelection(state),
+  );
+  const articles = awaitsSelection ? NO_ARTICLES : held;
   const error = useAppSelector(selectNewsError);
   const topic = useAppSelector(selectCurrentTopic);
   const node = useAppSelector(selectCurrentNode);
@@ -86,7 +93,8 @@ export function NewsFeed({
   const [pulled, setPulled] = useState(false);
   // the busy mark matters to the pull and to an empty list only: other lists skip its changes
   const loading = useAppSelector(
-    (state: TopicSlices) => (pulled || articles.length === 0) && selectNewsLoading(state),
+    (state: TopicSlices) =>
+      awaitsSelection || ((pulled || articles.length === 0) && selectNewsLoading(state)),
   );
   if (pulled && !loading) setPulled(false);
   const pull = useCallback(() => {
@@ -176,7 +184,7 @@ export function NewsFeed({
         listRef={list}
         offsetRef={offset}
         articles={articles}
-        canLoadMore={canLoadMore}
+        canLoadMore={canLoadMore && !awaitsSelection}
         error={error}
         loadMore={loadMoreContent}
         onRefresh={pull}

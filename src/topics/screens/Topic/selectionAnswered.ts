@@ -6,22 +6,13 @@
  */
 import type { Ready } from '../../../core/store/pacedStore';
 import type { TopicSlices } from '../../reducer';
-import {
-  selectCurrentNode,
-  selectCurrentTopic,
-  selectNewsError,
-  selectNewsQuery,
-} from '../../selectors';
+import { selectCurrentNode, selectCurrentTopic, selectFeedAwaitsSelection } from '../../selectors';
 
 /** about a third of a second at 60 frames a second */
 export const MAX_FRAMES_WAITED = 20;
 
 const selectionOf = (state: TopicSlices) =>
   `${selectCurrentTopic(state)?.topic_id ?? null}/${selectCurrentNode(state)?.id ?? null}`;
-const feedSelectionOf = (state: TopicSlices) => {
-  const query = selectNewsQuery(state);
-  return `${query.topic ?? null}/${query.tree_node ?? null}`;
-};
 
 /** A check for one page: it remembers the selection the page last drew. */
 export function selectionAnswered(initial: TopicSlices): Ready<TopicSlices> {
@@ -29,8 +20,7 @@ export function selectionAnswered(initial: TopicSlices): Ready<TopicSlices> {
   return (state, framesWaited) => {
     const selection = selectionOf(state);
     if (selection === drawn) return true;
-    const answered = feedSelectionOf(state) === selection || selectNewsError(state);
-    if (!answered && framesWaited < MAX_FRAMES_WAITED) return false;
+    if (selectFeedAwaitsSelection(state) && framesWaited < MAX_FRAMES_WAITED) return false;
     drawn = selection;
     return true;
   };

@@ -100,13 +100,13 @@ function TopicPage({ route, ...props }: TopicViewProps & { route: TopicTabKey })
 }
 
 /**
- * A node's feed, or a topic's four tabs. A page built beside the one on display follows the
- * store once the page on display has drawn, and at once when it comes into view.
+ * A topic's four tabs. A page built beside the one on display follows the store once the page on
+ * display has drawn, and at once when it comes into view.
  */
-export const TopicView = memo(function TopicView(props: TopicViewProps) {
+function TopicTabs(props: TopicViewProps) {
   const [data] = useState<TabData<(typeof ROUTES)[number]>>({ index: 0, routes: ROUTES });
+  // the tab on display, kept with the tab view (which opens on the first one)
   const [shown, setShown] = useState(0);
-  if (!props.topic) return <TopicFeed {...props} />;
   return (
     <TabContainer
       scrollEnabled
@@ -119,4 +119,9 @@ export const TopicView = memo(function TopicView(props: TopicViewProps) {
       )}
     />
   );
+}
+
+/** A node's feed, or a topic's four tabs. */
+export const TopicView = memo(function TopicView(props: TopicViewProps) {
+  return props.topic ? <TopicTabs {...props} /> : <TopicFeed {...props} />;
 });

@@ -272,6 +272,38 @@ describe.each(SIZES)('the Topic tab on a %s', (size, viewport) => {
     expect(app.errors()).toEqual([]);
   });
 
+  it('never shows the topic left under the one chosen while its feed answers slowly', async () => {
+    const { app } = await signedIn(USERS.flat, viewport);
+    const { page } = app;
+    await openTopic(app);
+    const cardsText = () => feedOf(page).getByTestId('news-card').allInnerTexts();
+    const before = await cardsText();
+    // the feed's first page for the new topic waits until the test lets it go
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/articles/search', async (route) => {
+      const body = route.request().method() === 'POST' ? route.request().postDataJSON() : null;
+      if (body?.order === 4 && body.page === 0) await held;
+      await route.continue();
+    });
+    await page.getByTestId('topic-picker-button').click();
+    await page.getByTestId('topic-picker-flat').getByText('Giáo dục', { exact: true }).click();
+    await page.getByTestId('topic-picker-confirm').click();
+    await feedOf(page).getByLabel('Đang tải bài viết').waitFor();
+    expect(await feedOf(page).getByTestId('news-card').count()).toBe(0);
+    await page.getByTestId('topic-picker-button').getByText('Giáo dục').waitFor();
+    await app.screenshot(`topic-change-waiting-${size}`);
+
+    release();
+    await feedOf(page).getByTestId('news-card').first().waitFor();
+    const after = await cardsText();
+    expect(after[0]).not.toEqual(before[0]);
+    const { topic, news } = await state(page);
+    expect(news.query).toMatchObject({ page: 0, topic: topic.currentTopic?.topic_id });
+    expect(await feedOf(page).evaluate((element) => element.scrollTop)).toBe(0);
+    expect(app.errors()).toEqual([]);
+  });
+
   it('searches a keyword from the header, and tells an empty search', async () => {
     const { app } = await signedIn(USERS.flat, viewport);
     const { page } = app;

@@ -3,12 +3,20 @@ import { rootReducer } from '../app/store/rootReducer';
 import type { RootState } from '../app/store/types';
 import {
   backToPreviosNodeOrTopic,
+  fetchNewsFail,
+  fetchNewsSuccess,
   fetchTopicsSuccess,
   setCurrentNode,
   setCurrentTopic,
+  updateTimeQuery,
 } from './actions';
-import { selectPreviousSelection, selectTopLevel, selectTreeHistory } from './selectors';
-import type { Topic, TreeNode } from '../api/types';
+import {
+  selectFeedAwaitsSelection,
+  selectPreviousSelection,
+  selectTopLevel,
+  selectTreeHistory,
+} from './selectors';
+import type { NewsQuery, Topic, TreeNode } from '../api/types';
 
 const stateAfter = (...actions: Action[]): RootState =>
   actions.reduce<RootState>(
@@ -38,5 +46,38 @@ describe('topic selectors', () => {
     ],
   ])('%s', (_name, actions, expected) => {
     expect(selectPreviousSelection(stateAfter(...actions))).toEqual(expected);
+  });
+});
+
+const feedAnswer = (fields: Partial<NewsQuery>) =>
+  fetchNewsSuccess([], { page: 0, size: 10, canLoadMore: false, total: 0, ...fields });
+
+describe('selectFeedAwaitsSelection', () => {
+  it.each<[string, Action[], boolean]>([
+    ['nothing selected, nothing answered', [], false],
+    ['a topic chosen, its feed not answered', [setCurrentTopic(topic)], true],
+    ['its feed answered', [setCurrentTopic(topic), feedAnswer({ topic: 9 })], false],
+    [
+      'the search list answered alone',
+      [
+        setCurrentTopic(topic),
+        fetchNewsSuccess([], { page: 0, size: 10, canLoadMore: false, topic: 9 }, 'search'),
+      ],
+      true,
+    ],
+    ['its request failed', [setCurrentTopic(topic), fetchNewsFail()], false],
+    [
+      'a node chosen after the topic',
+      [setCurrentTopic(topic), feedAnswer({ topic: 9 }), setCurrentNode(unit)],
+      true,
+    ],
+    ['the node answered', [setCurrentNode(unit), feedAnswer({ topic: null, tree_node: 2 })], false],
+    [
+      'the selection written into the query by a tile',
+      [setCurrentTopic(topic), updateTimeQuery({ topic: 9, tree_node: null })],
+      false,
+    ],
+  ])('%s', (_name, actions, awaits) => {
+    expect(selectFeedAwaitsSelection(stateAfter(...actions))).toBe(awaits);
   });
 });

@@ -42,3 +42,16 @@ export const selectNewsLoading = (state: TopicSlices) => state.news.loading;
 export const selectNewsError = (state: TopicSlices) => state.news.error;
 /** The time preset in force for the feed and the statistics. */
 export const selectSelectedTime = (state: TopicSlices) => state.news.query.selectedTime;
+
+const selectionKeyOf = (topic: number | null | undefined, node: number | null | undefined) =>
+  `${topic ?? null}/${node ?? null}`;
+
+/**
+ * The topic feed holds the articles of another selection than the one chosen: its first answer
+ * for the new one has not come yet (a failed request ends the wait).
+ */
+export const selectFeedAwaitsSelection = (state: TopicSlices): boolean => {
+  const query = state.news.query;
+  const chosen = selectionKeyOf(state.topic.currentTopic?.topic_id, state.topic.currentNode?.id);
+  return !state.news.error && selectionKeyOf(query.topic, query.tree_node) !== chosen;
+};

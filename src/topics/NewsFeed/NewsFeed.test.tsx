@@ -6,6 +6,7 @@ import { pressAlert, renderWithStore, reply, settle, unreachable } from '../../t
 import * as T from '../actions';
 import { initFeedQuery, initSearchQuery } from '../reducer';
 import { topicSagas } from '../sagas';
+import { TopicTexts } from '../texts';
 import { NewsFeed, type NewsFeedProps } from './NewsFeed';
 
 const article = (id: string): Article => ({
@@ -22,6 +23,8 @@ async function drawFeed(props: NewsFeedProps = {}, showNegative = 1) {
     sagas: topicSagas,
     setup: [
       profile(showNegative),
+      // the feed answered for the topic selected
+      T.setCurrentTopic({ topic_id: 101, show_plugin: 1 }),
       T.fetchNewsSuccess([article('a'), article('b')], stored),
       T.fetchNewsSuccess(
         [article('s')],
@@ -146,6 +149,54 @@ describe('NewsFeed', () => {
       scrollToOffset.mockRestore();
     },
   );
+
+  it.each([
+    ['its first answer', T.fetchNewsSuccess([article('c')], { ...stored, topic: 102 }), ['Bài c']],
+    ['the failure of its request', T.fetchNewsFail(), ['Bài a', 'Bài b']],
+  ])(
+    'shows no article of the topic left under a new one, and is busy until %s',
+    async (_name, outcome, shown) => {
+      const view = await drawFeed();
+      act(() => {
+        view.store.dispatch(T.setCurrentTopic({ topic_id: 102, show_plugin: 1 }));
+      });
+      await settle();
+      expect(cards()).toHaveLength(0);
+      expect(screen.getByLabelText(TopicTexts.a11y.loadingFeed)).toBeTruthy();
+      expect(screen.queryByTestId('list-more')).toBeNull();
+      act(() => {
+        view.store.dispatch(outcome);
+      });
+      await settle();
+      expect(cards()).toHaveLength(shown.length);
+      shown.forEach((text) => expect(screen.getByText(new RegExp(text))).toBeTruthy());
+    },
+  );
+
+  it('brings a feed that draws a new selection after the flag was cleared back to its top', async () => {
+    // the list on a page out of view: the feed on display has already cleared the flag
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = await drawFeed();
+    fireEvent.scroll(screen.getByTestId('news-feed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    act(() => {
+      view.store.dispatch(T.setCurrentTopic({ topic_id: 102 }));
+      view.store.dispatch(T.updateStatusChangeTopic(false));
+    });
+    await settle();
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    act(() => {
+      view.store.dispatch(T.fetchNewsSuccess([article('c')], { ...stored, topic: 102 }));
+    });
+    await settle();
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    scrollToOffset.mockRestore();
+  });
 
   it('titles a topic with plugins "Thông tin chủ đề", and one without "Bài viết nổi bật"', async () => {
     const view = await drawFeed({ plugins: null });

@@ -12,7 +12,9 @@ import { ArticleList } from '../ArticleList/ArticleList';
 import { isNegativeOnly, sentimentSwitchQuery } from '../feedQueries';
 import type { TopicSlices } from '../reducer';
 import {
+  selectCurrentNode,
   selectCurrentTopic,
+  selectFeedAwaitsSelection,
   selectNews,
   selectNewsError,
   selectNewsLoading,
@@ -46,6 +48,7 @@ export interface NewsFeedProps {
 }
 
 const noop = () => undefined;
+const NO_ARTICLES: readonly Article[] = Object.freeze([]);
 const texts = TopicTexts.feed;
 
 /**
@@ -66,9 +69,15 @@ export function NewsFeed({
 }: NewsFeedProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore<TopicSlices>();
-  const articles = useAppSelector(isSearch ? selectSearchResult : selectNews);
+  const held = useAppSelector(isSearch ? selectSearchResult : selectNews);
+  // the articles of the topic left are not shown under the one chosen: the feed waits for its own
+  const awaitsSelection = useAppSelector(
+    (state: TopicSlices) => !isSearch && selectFeedAwaitsSelection(state),
+  );
+  const articles = awaitsSelection ? NO_ARTICLES : held;
   const error = useAppSelector(selectNewsError);
   const topic = useAppSelector(selectCurrentTopic);
+  const node = useAppSelector(selectCurrentNode);
   const changedTopic = useAppSelector(selectStatusChangeTopic);
   const organization = useAppSelector(selectFirstOrganization);
   const list = useRef<FlatList<Article>>(null);
@@ -84,7 +93,8 @@ export function NewsFeed({
   const [pulled, setPulled] = useState(false);
   // the busy mark matters to the pull and to an empty list only: other lists skip its changes
   const loading = useAppSelector(
-    (state: TopicSlices) => (pulled || articles.length === 0) && selectNewsLoading(state),
+    (state: TopicSlices) =>
+      awaitsSelection || ((pulled || articles.length === 0) && selectNewsLoading(state)),
   );
   if (pulled && !loading) setPulled(false);
   const pull = useCallback(() => {
@@ -95,13 +105,19 @@ export function NewsFeed({
   const mark = useCallback((body: SpamBody) => dispatch(markSpam(body)), [dispatch]);
   const { openSpam, sheet } = useSpamSheet(mark);
 
-  // a new selection brings an existing feed back to its top, once
+  // A new selection brings an existing feed back to its top, once. A feed on a page out of view
+  // may draw the new selection after the flag was cleared by the one on display: the selection
+  // it last drew tells it too.
+  const selection = node ? `node:${node.id}` : topic ? `topic:${topic.topic_id}` : '';
+  const drawnSelection = useRef(selection);
   useEffect(() => {
-    if (!changedTopic) return;
+    const moved = selection !== drawnSelection.current;
+    drawnSelection.current = selection;
+    if (!changedTopic && !moved) return;
     // a list already at its top is left alone: a scroll asks the page for its layout at once
     if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(updateStatusChangeTopic(false));
-  }, [articles, changedTopic, dispatch]);
+    if (changedTopic) dispatch(updateStatusChangeTopic(false));
+  }, [articles, changedTopic, dispatch, selection]);
 
   const switchSentiment = useCallback(
     (value: boolean) => {
@@ -168,7 +184,7 @@ export function NewsFeed({
         listRef={list}
         offsetRef={offset}
         articles={articles}
-        canLoadMore={canLoadMore}
+        canLoadMore={canLoadMore && !awaitsSelection}
         error={error}
         loadMore={loadMoreContent}
         onRefresh={pull}

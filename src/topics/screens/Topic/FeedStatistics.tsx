@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { PacedUpdates } from '../../../core/store/PacedUpdates';
 import { SourceTotalsBlock, TopicSentimentChartsView } from '../../../statistics/components';
 import { Card } from '../../../widgets/Card';
 import { TabContainer, type TabRoute } from '../../../widgets/TabContainer';
@@ -45,7 +46,10 @@ export function FeedStatistics() {
           route.key === 'totals' ? (
             <SourceTotalsBlock layout={heights[0]} setLayout={setLayout} />
           ) : (
-            <TopicSentimentChartsView line pie cloud focus={index === 1} setLayout={setLayout} />
+            // the charts beside the totals take their new data once the page on display has drawn
+            <PacedUpdates pace={index === 1 ? 'now' : 'idle'}>
+              <TopicSentimentChartsView line pie cloud focus={index === 1} setLayout={setLayout} />
+            </PacedUpdates>
           )
         }
       />

@@ -104,6 +104,31 @@ describe('Topic', () => {
     expect(mockStatisticsDrawn).toHaveBeenCalledTimes(drawn);
   });
 
+  it('follows a new topic on its overview after a node, whichever tab was shown before', async () => {
+    const view = await drawTopic([T.setCurrentTopic(topic)]);
+    fireEvent.press(screen.getByTestId('tab-topic-posts'));
+    await advance(0);
+    act(() => {
+      view.store.dispatch(T.setCurrentNode({ id: 2000, name: 'UBND' }));
+    });
+    await advance(0);
+    act(() => {
+      view.store.dispatch(T.setCurrentTopic({ ...topic, topic_id: 102 }));
+    });
+    await advance(0);
+    act(() => {
+      view.store.dispatch(
+        T.setCurrentTopic({
+          ...topic,
+          topic_id: 103,
+          biography_img: 'http://localhost:4701/media/pictures/plugin/biography-103.png',
+        }),
+      );
+    });
+    await advance(0);
+    expect(screen.getByTestId('plugin-biography')).toBeTruthy();
+  });
+
   it('gives a topic that shows its plugins elsewhere the featured title and no strip', async () => {
     await drawTopic([T.setCurrentTopic({ ...topic, show_plugin: 1 })]);
     expect(screen.getAllByText('Bài viết nổi bật').length).toBeGreaterThan(0);

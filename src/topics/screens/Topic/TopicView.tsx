@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { Topic, TreeNode } from '../../../api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { PacedUpdates } from '../../../core/store/PacedUpdates';
 import { StatisticOverview, StatisticTimeBar, TopListTab } from '../../../statistics/components';
 import { TabContainer, type TabData, type TabRoute } from '../../../widgets/TabContainer';
 import { NEWS_KIND_SEARCH, fetchNews } from '../../actions';
@@ -85,26 +86,42 @@ const PostsFeed = memo(function PostsFeed({
   );
 });
 
-/** A node's feed, or a topic's four tabs. */
-export const TopicView = memo(function TopicView(props: TopicViewProps) {
+function TopicPage({ route, ...props }: TopicViewProps & { route: TopicTabKey }) {
+  switch (route) {
+    case 'dashboard':
+      return <TopicFeed {...props} />;
+    case 'posts':
+      return <PostsFeed refresh={props.refresh} refreshPosts={props.refreshPosts} />;
+    case 'statistic':
+      return <StatisticOverview />;
+    case 'source':
+      return <TopListTab tab="source" />;
+  }
+}
+
+/**
+ * A topic's four tabs. A page built beside the one on display follows the store once the page on
+ * display has drawn, and at once when it comes into view.
+ */
+function TopicTabs(props: TopicViewProps) {
   const [data] = useState<TabData<(typeof ROUTES)[number]>>({ index: 0, routes: ROUTES });
-  if (!props.topic) return <TopicFeed {...props} />;
+  // the tab on display, kept with the tab view (which opens on the first one)
+  const [shown, setShown] = useState(0);
   return (
     <TabContainer
       scrollEnabled
       data={data}
-      scene={({ route }) => {
-        switch (route.key) {
-          case 'dashboard':
-            return <TopicFeed {...props} />;
-          case 'posts':
-            return <PostsFeed refresh={props.refresh} refreshPosts={props.refreshPosts} />;
-          case 'statistic':
-            return <StatisticOverview />;
-          case 'source':
-            return <TopListTab tab="source" />;
-        }
-      }}
+      setIndex={setShown}
+      scene={({ route }) => (
+        <PacedUpdates pace={route.key === ROUTES[shown]?.key ? 'now' : 'idle'}>
+          <TopicPage route={route.key} {...props} />
+        </PacedUpdates>
+      )}
     />
   );
+}
+
+/** A node's feed, or a topic's four tabs. */
+export const TopicView = memo(function TopicView(props: TopicViewProps) {
+  return props.topic ? <TopicTabs {...props} /> : <TopicFeed {...props} />;
 });

@@ -1,0 +1,1 @@
+export type { Pacing } from './pacedStore';

@@ -8,10 +8,16 @@
 //
 // The faces are the WOFF2 cuts of scripts/fonts/subset.mjs, copied under assets/ with their
 // content's hash in the name (the web port caches that folder for a year).
+//
+// The page also paints a first frame before any script has run (launchFrame.mjs), and its
+// scripts are started by a small loader of its own (launchLoader.js) instead of Expo's tags. The
+// frame's stylesheet and the loader are files under assets/ too: the page holds no inline
+// script, and no style of its own beyond the faces.
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FRAME_STYLE, frameMarkup } from './launchFrame.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const FONTS = join(ROOT, 'src/assets/fonts');
@@ -40,8 +46,19 @@ const FIRST_CHUNKS = [/^AppContent-[0-9a-f]+\.js$/];
 
 const MARK = '<!-- page head: fonts, first pictures and scripts -->';
 
+const LOADER = join(dirname(fileURLToPath(import.meta.url)), 'launchLoader.js');
+
 const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 20);
 const urlOf = (dir, file) => `/${relative(dir, file).split(sep).join('/')}`;
+
+/** Writes `bytes` under assets/launch/ with their hash in the name; resolves with its URL. */
+async function writeLaunchFile(dir, name, extension, bytes) {
+  const target = join(dir, 'assets/launch');
+  await mkdir(target, { recursive: true });
+  const file = join(target, `${name}.${hashOf(bytes)}.${extension}`);
+  await writeFile(file, bytes);
+  return urlOf(dir, file);
+}
 
 async function copyFaces(dir) {
   const target = join(dir, 'assets/fonts');
@@ -75,9 +92,23 @@ async function firstChunks(dir) {
   });
 }
 
+const SCRIPT_TAG = /<script src="([^"]+)"[^>]*><\/script>/g;
+
 /** The scripts the page itself runs (Expo writes them at the end of its body). */
 function pageScripts(html) {
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  return [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+}
+
+/**
+ * The body's end: the first frame, then the loader, which starts `scripts` in their order (the
+ * list is JSON in an attribute, its quotes escaped).
+ */
+export function bodyTags({ splash, intro }, loaderUrl, scripts) {
+  const list = JSON.stringify(scripts).replace(/&/g, '&amp;').replace(/'/g, '&#39;');
+  return [
+    frameMarkup({ splash, intro }),
+    `<script src="${loaderUrl}" data-scripts='${list}' defer></script>`,
+  ].join('\n    ');
 }
 
 /**
@@ -85,7 +116,7 @@ function pageScripts(html) {
  * (a deferred script at the end of the body would come last), then the faces, the screens' file
  * and the first pictures.
  */
-export function headTags(faces, pictures, scripts, firstScripts = []) {
+export function headTags(faces, pictures, scripts, firstScripts = [], frameStyleUrl = null) {
   const fontFaces = faces
     .map(
       ({ family, url }) =>
@@ -106,6 +137,7 @@ export function headTags(faces, pictures, scripts, firstScripts = []) {
     // at the pictures' own (low) priority: the scripts come first, nothing is drawn before them
     ...pictures.map((url) => `<link rel="preload" href="${url}" as="image" type="image/webp">`),
     `<style id="app-fonts">${fontFaces}</style>`,
+    ...(frameStyleUrl ? [`<link rel="stylesheet" href="${frameStyleUrl}">`] : []),
   ].join('\n    ');
 }
 
@@ -114,14 +146,30 @@ export async function writePageHead(dir) {
   const page = join(dir, 'index.html');
   const html = await readFile(page, 'utf8');
   if (html.includes(MARK)) return;
+  const scripts = pageScripts(html);
+  const pictures = await firstPictures(dir);
   const tags = headTags(
     await copyFaces(dir),
-    await firstPictures(dir),
+    pictures,
     await firstChunks(dir),
-    pageScripts(html),
+    scripts,
+    await writeLaunchFile(dir, 'frame', 'css', FRAME_STYLE),
   );
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  await writeFile(page, html.replace('</head>', `\n    ${tags}\n  </head>`));
+  if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
+  const [splash, intro] = pictures;
+  const body = bodyTags(
+    { splash, intro },
+    await writeLaunchFile(dir, 'loader', 'js', await readFile(LOADER)),
+    scripts,
+  );
+  await writeFile(
+    page,
+    html
+      .replace(SCRIPT_TAG, '')
+      .replace('</head>', `\n    ${tags}\n  </head>`)
+      .replace('</body>', `  ${body}\n  </body>`),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

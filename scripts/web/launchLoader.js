@@ -1,0 +1,71 @@
+/* global document, window, indexedDB, matchMedia, requestAnimationFrame, setTimeout, PerformanceObserver -- runs in the page */
+// The page's loader (written into the build by scripts/web/pageHead.mjs, run before any of the
+// app's scripts). It picks the look of the first frame (scripts/web/launchFrame.mjs) and starts
+// the app's scripts, which the page has been fetching since its head was read.
+//
+// A phone that has never run the app (no secure-storage database yet) gets the introduction's
+// first page: the app will show it right after its splash. The app's scripts then start once
+// that frame is on screen, so that their first long run does not hold the frame back. Everyone
+// else gets the splash, and the app's scripts start at once.
+(function () {
+  'use strict';
+  var loader = document.currentScript;
+  /** the database of core/platform/secureStorage.web.ts: there once the app has run */
+  var DATABASE = 'orvanta-secure-storage';
+  var PHONE = '(max-width: 674px)';
+  /** the longest the scripts wait for the introduction's picture (a very slow network) */
+  var LONGEST_WAIT_MS = 2000;
+  var started = false;
+
+  function start() {
+    if (started) return;
+    started = true;
+    JSON.parse(loader.getAttribute('data-scripts')).forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      // in the page's order, as the deferred scripts they stand for
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+
+  /** Starts the app once the frame's picture has been painted (or could not be). */
+  function startOncePainted(picture) {
+    picture.addEventListener('error', start);
+    setTimeout(start, LONGEST_WAIT_MS);
+    if (document.visibilityState === 'hidden') return start();
+    var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+    if (types.indexOf('element') >= 0) {
+      // the browser reports the picture once it is on screen
+      new PerformanceObserver(function (list, observer) {
+        observer.disconnect();
+        start();
+      }).observe({ type: 'element', buffered: true });
+      return;
+    }
+    var afterNextPaint = function () {
+      requestAnimationFrame(function () {
+        setTimeout(start, 0);
+      });
+    };
+    if (picture.complete) afterNextPaint();
+    else picture.addEventListener('load', afterNextPaint);
+  }
+
+  try {
+    var frame = document.getElementById('launch-frame');
+    var picture = frame && frame.querySelector('.intro img');
+    if (!picture || !indexedDB.databases || !matchMedia(PHONE).matches) return start();
+    indexedDB.databases().then(function (databases) {
+      var known = databases.some(function (database) {
+        return database.name === DATABASE;
+      });
+      if (known) return start();
+      document.documentElement.setAttribute('data-launch', 'intro');
+      startOncePainted(picture);
+    }, start);
+  } catch {
+    // a browser without these interfaces: the splash, and the app at once
+    start();
+  }
+})();

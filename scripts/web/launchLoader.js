@@ -52,20 +52,30 @@
     else picture.addEventListener('load', afterNextPaint);
   }
 
+  /** Shows `look` ('splash' or 'intro', read by the frame's stylesheet and the app) and starts. */
+  function choose(look, picture) {
+    document.documentElement.setAttribute('data-launch', look);
+    if (look === 'intro') startOncePainted(picture);
+    else start();
+  }
+
   try {
     var frame = document.getElementById('launch-frame');
     var picture = frame && frame.querySelector('.intro img');
-    if (!picture || !indexedDB.databases || !matchMedia(PHONE).matches) return start();
-    indexedDB.databases().then(function (databases) {
-      var known = databases.some(function (database) {
-        return database.name === DATABASE;
-      });
-      if (known) return start();
-      document.documentElement.setAttribute('data-launch', 'intro');
-      startOncePainted(picture);
-    }, start);
+    if (!picture || !indexedDB.databases || !matchMedia(PHONE).matches) return choose('splash');
+    indexedDB.databases().then(
+      function (databases) {
+        var known = databases.some(function (database) {
+          return database.name === DATABASE;
+        });
+        choose(known ? 'splash' : 'intro', picture);
+      },
+      function () {
+        choose('splash');
+      },
+    );
   } catch {
     // a browser without these interfaces: the splash, and the app at once
-    start();
+    choose('splash');
   }
 })();

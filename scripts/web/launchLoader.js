@@ -3,7 +3,7 @@
 // app's scripts). It picks the look of the first frame (scripts/web/launchFrame.mjs) and starts
 // the app's scripts, which the page has been fetching since its head was read.
 //
-// A phone that has never run the app (no secure-storage database yet) gets the introduction's
+// A phone that has never run the app (no push token kept, no secure-storage database yet) gets the introduction's
 // first page: the app will show it right after its splash. The app's scripts then start once
 // that frame is on screen, so that their first long run does not hold the frame back. Everyone
 // else gets the splash, and the app's scripts start at once.
@@ -13,6 +13,8 @@
   /** the database of core/platform/secureStorage.web.ts: there once the app has run */
   var DATABASE = 'orvanta-secure-storage';
   var PHONE = '(max-width: 674px)';
+  /** the push token of notifications/startup.ts, kept in localStorage once a run has had one */
+  var PUSH_TOKEN = 'fcmToken';
   /** the longest the scripts wait for the introduction's picture (a very slow network) */
   var LONGEST_WAIT_MS = 2000;
   var started = false;
@@ -63,6 +65,8 @@
     var frame = document.getElementById('launch-frame');
     var picture = frame && frame.querySelector('.intro img');
     if (!picture || !indexedDB.databases || !matchMedia(PHONE).matches) return choose('splash');
+    // a device that kept a push token has run the app: no need to ask the database
+    if (window.localStorage.getItem(PUSH_TOKEN)) return choose('splash');
     indexedDB.databases().then(
       function (databases) {
         var known = databases.some(function (database) {

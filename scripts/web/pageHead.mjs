@@ -116,7 +116,7 @@ export function bodyTags({ splash, intro }, loaderUrl, scripts) {
  * (a deferred script at the end of the body would come last), then the faces, the screens' file
  * and the first pictures.
  */
-export function headTags(faces, pictures, scripts, firstScripts = [], frameStyleUrl = null) {
+export function headTags(faces, pictures, scripts, firstScripts = [], launch = {}) {
   const fontFaces = faces
     .map(
       ({ family, url }) =>
@@ -125,6 +125,10 @@ export function headTags(faces, pictures, scripts, firstScripts = [], frameStyle
     .join('');
   return [
     MARK,
+    // the loader first: it chooses the first frame's look and starts the scripts below
+    ...(launch.loader
+      ? [`<link rel="preload" href="${launch.loader}" as="script" fetchpriority="high">`]
+      : []),
     ...firstScripts.map(
       (url) => `<link rel="preload" href="${url}" as="script" fetchpriority="high">`,
     ),
@@ -137,7 +141,7 @@ export function headTags(faces, pictures, scripts, firstScripts = [], frameStyle
     // at the pictures' own (low) priority: the scripts come first, nothing is drawn before them
     ...pictures.map((url) => `<link rel="preload" href="${url}" as="image" type="image/webp">`),
     `<style id="app-fonts">${fontFaces}</style>`,
-    ...(frameStyleUrl ? [`<link rel="stylesheet" href="${frameStyleUrl}">`] : []),
+    ...(launch.frameStyle ? [`<link rel="stylesheet" href="${launch.frameStyle}">`] : []),
   ].join('\n    ');
 }
 
@@ -148,21 +152,15 @@ export async function writePageHead(dir) {
   if (html.includes(MARK)) return;
   const scripts = pageScripts(html);
   const pictures = await firstPictures(dir);
-  const tags = headTags(
-    await copyFaces(dir),
-    pictures,
-    await firstChunks(dir),
-    scripts,
-    await writeLaunchFile(dir, 'frame', 'css', FRAME_STYLE),
-  );
+  const launch = {
+    loader: await writeLaunchFile(dir, 'loader', 'js', await readFile(LOADER)),
+    frameStyle: await writeLaunchFile(dir, 'frame', 'css', FRAME_STYLE),
+  };
+  const tags = headTags(await copyFaces(dir), pictures, await firstChunks(dir), scripts, launch);
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
   if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
   const [splash, intro] = pictures;
-  const body = bodyTags(
-    { splash, intro },
-    await writeLaunchFile(dir, 'loader', 'js', await readFile(LOADER)),
-    scripts,
-  );
+  const body = bodyTags({ splash, intro }, launch.loader, scripts);
   await writeFile(
     page,
     html

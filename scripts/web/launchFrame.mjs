@@ -59,7 +59,10 @@ export function frameMarkup({ splash, intro }) {
   ].join('');
 }
 
-/** The frame's stylesheet. `[data-launch=intro]` on the page's root element shows the introduction. */
+/**
+ * The frame's stylesheet. `[data-launch=intro]` on the page's root element shows the introduction;
+ * without script the frame is not shown (the page's own notice says why nothing starts).
+ */
 export const FRAME_STYLE = `
 body{margin:0}
 #${FRAME_ID}{position:fixed;inset:0;z-index:1;overflow:hidden;background:${DENIM}}
@@ -78,4 +81,5 @@ body{margin:0}
 #${FRAME_ID} .dots{position:absolute;left:0;right:0;bottom:24px;display:flex;justify-content:center}
 #${FRAME_ID} .dots i{width:8px;height:8px;margin:8px;border-radius:4px;background:${WHITE};opacity:.4}
 #${FRAME_ID} .dots i.current{opacity:1}
+@media (scripting:none){#${FRAME_ID}{display:none}}
 `.trim();

@@ -92,6 +92,20 @@ async function firstChunks(dir) {
   });
 }
 
+/**
+ * The loader as the page gets it: without its comment lines and indentation (it is read before
+ * the first screen on every start). It has no comment after code on a line, and no string or
+ * template that spans lines.
+ */
+export function compactScript(source) {
+  return source
+    .replace(/^\s*\/\*[\s\S]*?\*\/\s*$/gm, '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//'))
+    .join('\n');
+}
+
 const SCRIPT_TAG = /<script src="([^"]+)"[^>]*><\/script>/g;
 
 /** The scripts the page itself runs (Expo writes them at the end of its body). */
@@ -153,7 +167,12 @@ export async function writePageHead(dir) {
   const scripts = pageScripts(html);
   const pictures = await firstPictures(dir);
   const launch = {
-    loader: await writeLaunchFile(dir, 'loader', 'js', await readFile(LOADER)),
+    loader: await writeLaunchFile(
+      dir,
+      'loader',
+      'js',
+      compactScript(await readFile(LOADER, 'utf8')),
+    ),
     frameStyle: await writeLaunchFile(dir, 'frame', 'css', FRAME_STYLE),
   };
   const tags = headTags(await copyFaces(dir), pictures, await firstChunks(dir), scripts, launch);

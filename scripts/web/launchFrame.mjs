@@ -50,7 +50,7 @@ export function frameMarkup({ splash, intro }) {
     `<div id="${FRAME_ID}" aria-hidden="true">`,
     `<div class="splash"><img src="${splash}" alt="">${SPINNER}</div>`,
     '<div class="intro">',
-    `<img src="${intro}" alt="" elementtiming="${FRAME_ID}">`,
+    `<img src="${intro}" alt="">`,
     `<div class="title">${escapeHtml(INTRO_TITLE)}</div>`,
     `<div class="text">${escapeHtml(INTRO_TEXT)}</div>`,
     '<div class="dots"><i class="current"></i><i></i><i></i></div>',

@@ -1,12 +1,12 @@
-/* global document, window, indexedDB, matchMedia, requestAnimationFrame, setTimeout, PerformanceObserver -- runs in the page */
+/* global document, window, indexedDB, matchMedia -- runs in the page */
 // The page's loader (written into the build by scripts/web/pageHead.mjs, run before any of the
 // app's scripts). It picks the look of the first frame (scripts/web/launchFrame.mjs) and starts
 // the app's scripts, which the page has been fetching since its head was read.
 //
-// A phone that has never run the app (no push token kept, no secure-storage database yet) gets the introduction's
-// first page: the app will show it right after its splash. The app's scripts then start once
-// that frame is on screen, so that their first long run does not hold the frame back. Everyone
-// else gets the splash, and the app's scripts start at once.
+// A phone that has never run the app (no push token kept, no secure-storage database yet) gets
+// the introduction's first page: the app will show it right after its splash. Everyone else gets
+// the splash. Either way the app's scripts start at once: holding them until the frame's picture
+// is on screen made Lighthouse's simulated paints earlier but every new phone's app later.
 (function () {
   'use strict';
   var loader = document.currentScript;
@@ -15,8 +15,6 @@
   var PHONE = '(max-width: 674px)';
   /** the push token of notifications/startup.ts, kept in localStorage once a run has had one */
   var PUSH_TOKEN = 'fcmToken';
-  /** the longest the scripts wait for the introduction's picture (a very slow network) */
-  var LONGEST_WAIT_MS = 2000;
   var started = false;
 
   function start() {
@@ -31,34 +29,10 @@
     });
   }
 
-  /** Starts the app once the frame's picture has been painted (or could not be). */
-  function startOncePainted(picture) {
-    picture.addEventListener('error', start);
-    setTimeout(start, LONGEST_WAIT_MS);
-    if (document.visibilityState === 'hidden') return start();
-    var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-    if (types.indexOf('element') >= 0) {
-      // the browser reports the picture once it is on screen
-      new PerformanceObserver(function (list, observer) {
-        observer.disconnect();
-        start();
-      }).observe({ type: 'element', buffered: true });
-      return;
-    }
-    var afterNextPaint = function () {
-      requestAnimationFrame(function () {
-        setTimeout(start, 0);
-      });
-    };
-    if (picture.complete) afterNextPaint();
-    else picture.addEventListener('load', afterNextPaint);
-  }
-
   /** Shows `look` ('splash' or 'intro', read by the frame's stylesheet and the app) and starts. */
-  function choose(look, picture) {
+  function choose(look) {
     document.documentElement.setAttribute('data-launch', look);
-    if (look === 'intro') startOncePainted(picture);
-    else start();
+    start();
   }
 
   try {
@@ -72,7 +46,7 @@
         var known = databases.some(function (database) {
           return database.name === DATABASE;
         });
-        choose(known ? 'splash' : 'intro', picture);
+        choose(known ? 'splash' : 'intro');
       },
       function () {
         choose('splash');

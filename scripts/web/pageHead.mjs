@@ -8,10 +8,16 @@
 //
 // The faces are the WOFF2 cuts of scripts/fonts/subset.mjs, copied under assets/ with their
 // content's hash in the name (the web port caches that folder for a year).
+//
+// The page also paints a first frame before any script has run (launchFrame.mjs), and its
+// scripts are started by a small loader of its own (launchLoader.js) instead of Expo's tags. The
+// frame's stylesheet and the loader are files under assets/ too: the page holds no inline
+// script, and no style of its own beyond the faces.
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FRAME_STYLE, frameMarkup } from './launchFrame.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const FONTS = join(ROOT, 'src/assets/fonts');
@@ -40,8 +46,19 @@ const FIRST_CHUNKS = [/^AppContent-[0-9a-f]+\.js$/];
 
 const MARK = '<!-- page head: fonts, first pictures and scripts -->';
 
+const LOADER = join(dirname(fileURLToPath(import.meta.url)), 'launchLoader.js');
+
 const hashOf = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 20);
 const urlOf = (dir, file) => `/${relative(dir, file).split(sep).join('/')}`;
+
+/** Writes `bytes` under assets/launch/ with their hash in the name; resolves with its URL. */
+async function writeLaunchFile(dir, name, extension, bytes) {
+  const target = join(dir, 'assets/launch');
+  await mkdir(target, { recursive: true });
+  const file = join(target, `${name}.${hashOf(bytes)}.${extension}`);
+  await writeFile(file, bytes);
+  return urlOf(dir, file);
+}
 
 async function copyFaces(dir) {
   const target = join(dir, 'assets/fonts');
@@ -75,9 +92,37 @@ async function firstChunks(dir) {
   });
 }
 
+/**
+ * The loader as the page gets it: without its comment lines and indentation (it is read before
+ * the first screen on every start). It has no comment after code on a line, and no string or
+ * template that spans lines.
+ */
+export function compactScript(source) {
+  return source
+    .replace(/^\s*\/\*[\s\S]*?\*\/\s*$/gm, '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//'))
+    .join('\n');
+}
+
+const SCRIPT_TAG = /<script src="([^"]+)"[^>]*><\/script>/g;
+
 /** The scripts the page itself runs (Expo writes them at the end of its body). */
 function pageScripts(html) {
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  return [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+}
+
+/**
+ * The body's end: the first frame, then the loader, which starts `scripts` in their order (the
+ * list is JSON in an attribute, its quotes escaped).
+ */
+export function bodyTags({ splash, intro }, loaderUrl, scripts) {
+  const list = JSON.stringify(scripts).replace(/&/g, '&amp;').replace(/'/g, '&#39;');
+  return [
+    frameMarkup({ splash, intro }),
+    `<script src="${loaderUrl}" data-scripts='${list}' defer></script>`,
+  ].join('\n    ');
 }
 
 /**
@@ -85,7 +130,7 @@ function pageScripts(html) {
  * (a deferred script at the end of the body would come last), then the faces, the screens' file
  * and the first pictures.
  */
-export function headTags(faces, pictures, scripts, firstScripts = []) {
+export function headTags(faces, pictures, scripts, firstScripts = [], launch = {}) {
   const fontFaces = faces
     .map(
       ({ family, url }) =>
@@ -94,6 +139,10 @@ export function headTags(faces, pictures, scripts, firstScripts = []) {
     .join('');
   return [
     MARK,
+    // the loader first: it chooses the first frame's look and starts the scripts below
+    ...(launch.loader
+      ? [`<link rel="preload" href="${launch.loader}" as="script" fetchpriority="high">`]
+      : []),
     ...firstScripts.map(
       (url) => `<link rel="preload" href="${url}" as="script" fetchpriority="high">`,
     ),
@@ -106,6 +155,7 @@ export function headTags(faces, pictures, scripts, firstScripts = []) {
     // at the pictures' own (low) priority: the scripts come first, nothing is drawn before them
     ...pictures.map((url) => `<link rel="preload" href="${url}" as="image" type="image/webp">`),
     `<style id="app-fonts">${fontFaces}</style>`,
+    ...(launch.frameStyle ? [`<link rel="stylesheet" href="${launch.frameStyle}">`] : []),
   ].join('\n    ');
 }
 
@@ -114,14 +164,29 @@ export async function writePageHead(dir) {
   const page = join(dir, 'index.html');
   const html = await readFile(page, 'utf8');
   if (html.includes(MARK)) return;
-  const tags = headTags(
-    await copyFaces(dir),
-    await firstPictures(dir),
-    await firstChunks(dir),
-    pageScripts(html),
-  );
+  const scripts = pageScripts(html);
+  const pictures = await firstPictures(dir);
+  const launch = {
+    loader: await writeLaunchFile(
+      dir,
+      'loader',
+      'js',
+      compactScript(await readFile(LOADER, 'utf8')),
+    ),
+    frameStyle: await writeLaunchFile(dir, 'frame', 'css', FRAME_STYLE),
+  };
+  const tags = headTags(await copyFaces(dir), pictures, await firstChunks(dir), scripts, launch);
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  await writeFile(page, html.replace('</head>', `\n    ${tags}\n  </head>`));
+  if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
+  const [splash, intro] = pictures;
+  const body = bodyTags({ splash, intro }, launch.loader, scripts);
+  await writeFile(
+    page,
+    html
+      .replace(SCRIPT_TAG, '')
+      .replace('</head>', `\n    ${tags}\n  </head>`)
+      .replace('</body>', `  ${body}\n  </body>`),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

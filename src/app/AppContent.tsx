@@ -12,13 +12,15 @@ import { documentTitle } from '../navigation/documentTitle';
 import { appLinking } from '../navigation/linking';
 import { RootSwitch } from '../navigation/navigators/stacks';
 import NotificationWrapper from '../notifications/NotificationWrapper';
-import { Stacks, type AppParamList } from '../navigation/routes';
+import { Routes, Stacks, type AppParamList } from '../navigation/routes';
 import { colors } from '../widgets/colors';
 import { WidgetRoot } from '../widgets/WidgetRoot';
 import type { RootPlatform } from './rootPlatform';
 import { createScreenChangeHandler } from './screenChange';
 import { StoreTheme } from './StoreTheme';
 import { ScreenRouter } from '../navigation/ScreenRouter';
+import { launchFrame } from '../core/platform/launchFrame';
+import { getActiveRouteName } from '../widgets/bottomBar';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -31,6 +33,9 @@ const navigationTheme: Theme = {
     border: colors.tabBorder,
   },
 };
+
+/** The screens the web page's first frame may stand for: they hand it over themselves. */
+const FRAMED_SCREENS: ReadonlySet<string> = new Set([Routes.Splash, Routes.OnBoarding]);
 
 /** Drawn once the sign-in record is restored: the UI kit's root, the notification wrapper, the navigation. */
 export function AppContent({ platform }: { platform: RootPlatform }) {
@@ -77,6 +82,8 @@ export function AppContent({ platform }: { platform: RootPlatform }) {
               const previous = shownState.current;
               shownState.current = state;
               onScreenChange(previous, state);
+              const shown = getActiveRouteName(state);
+              if (shown && !FRAMED_SCREENS.has(shown)) launchFrame.handOver('other');
             }}
           >
             <RootSwitch />

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { launchFrame } from '../core/platform/launchFrame';
 import { colors } from '../widgets/colors';
 import { LoadFailedBody } from '../widgets/onDemand/LoadFrames';
 
@@ -13,6 +15,10 @@ export interface LaunchScreenProps {
  * launch image's colour.
  */
 export function LaunchScreen({ onRetry }: LaunchScreenProps) {
+  // the retry must not stay under the web page's first frame
+  useEffect(() => {
+    if (onRetry) launchFrame.handOver('other');
+  }, [onRetry]);
   if (onRetry) {
     return (
       <View testID="launch-failed" style={styles.failed}>

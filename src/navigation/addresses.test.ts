@@ -96,6 +96,8 @@ describe('the web linking', () => {
   it('once the run has moved on, gives the state of a page reached in the history', () => {
     const { router, read } = linkingWith('UserStack');
     expect(focusedRouteOf(read('/change-password'))?.name).toBe('ChangePassword');
+    // the splash's own address too, which the start leaves unread
+    expect(focusedRouteOf(read('/'))?.name).toBe('Splash');
     expect(router.setLanding).not.toHaveBeenCalled();
   });
 });

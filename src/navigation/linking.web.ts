@@ -4,6 +4,9 @@ import type { AppLinking } from './linking.types';
 import { INITIAL_ROUTE, Stacks, type AppParamList, type RouteName } from './routes';
 import { ScreenRouter, type ScreenRouterType } from './ScreenRouter';
 
+/** The splash's address, as the container reads it from the page's location. */
+const SPLASH_ADDRESSES: ReadonlySet<string> = new Set(['', '/']);
+
 /**
  * The browser's address bar and history follow the app: every screen has its address, and Back
  * and Forward move through the app's own pages. A run always starts on the splash, which checks
@@ -18,9 +21,13 @@ export function createWebLinking(
     prefixes: [],
     config: LINKING_CONFIG,
     getStateFromPath(path) {
-      const state = stateAt(path);
       const stack = router.stackOnDisplay();
-      if (stack !== null && stack !== Stacks.SplashStack) return state;
+      const onSplash = stack === null || stack === Stacks.SplashStack;
+      // the splash's own address leaves nothing waiting: the start reads it without building the
+      // address table (a long piece of work on a slow phone)
+      if (onSplash && SPLASH_ADDRESSES.has(path)) return undefined;
+      const state = stateAt(path);
+      if (!onSplash) return state;
       // the page's own address, asked for when the container is created (or a history page
       // reached while the splash decides): the splash stays and the address waits for it
       const target = focusedRouteOf(state);

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { launchFrame } from '../../../core/platform/launchFrame';
 import { Button } from '../../../widgets/Button';
 import { colors } from '../../../widgets/colors';
 import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
@@ -98,6 +99,11 @@ export function OnBoardingView({
   // the pages out of sight ask for their pictures once the first page's has come (or failed):
   // on a slow network the picture on screen does not share the line with two that are not
   const [laterPictures, setLaterPictures] = useState(false);
+  const firstPictureDrawn = () => {
+    setLaterPictures(true);
+    // the web page's first frame stood for this page until its picture was drawn
+    launchFrame.handOver('intro');
+  };
   const showPage = (page: number) => {
     pages.current?.scrollTo({ x: page * width, animated: true });
     onPageChange(page);
@@ -135,7 +141,7 @@ export function OnBoardingView({
                 source={page.picture}
                 resizeMode="contain"
                 style={pictureBox(width - 2 * pagePadding, height / 3)}
-                onLoadEnd={index === 0 ? () => setLaterPictures(true) : undefined}
+                onLoadEnd={index === 0 ? firstPictureDrawn : undefined}
               />
             ) : (
               <View style={pictureBox(width - 2 * pagePadding, height / 3)} />

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { launchFrame } from '../../../core/platform/launchFrame';
 import { Button } from '../../../widgets/Button';
 import { colors } from '../../../widgets/colors';
 import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
@@ -14,11 +16,20 @@ export interface SplashViewProps {
 }
 
 export function SplashView({ timedOut, onRetry }: SplashViewProps) {
+  // the web page's first frame stands for the splash until its picture is drawn, never over the retry
+  useEffect(() => {
+    if (timedOut) launchFrame.handOver('other');
+  }, [timedOut]);
   return (
     <View testID="splash-screen" style={styles.screen}>
       <GeneralStatusBar backgroundColor={colors.denim} />
       <View style={styles.body}>
-        <Image source={startPictures.splash} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={startPictures.splash}
+          style={styles.picture}
+          resizeMode="cover"
+          onLoadEnd={() => launchFrame.handOver('splash')}
+        />
         {timedOut ? (
           <View style={styles.failure}>
             {/* told to a screen reader as it replaces the spinner */}

@@ -1,0 +1,6 @@
+import type { DrawnLook, LaunchFrame } from './launchFrame.types';
+
+/** Phones and tablets show their launch image instead, which the notification wrapper hides. */
+export const launchFrame = {
+  handOver(_drawn: DrawnLook) {},
+} satisfies LaunchFrame;

@@ -76,6 +76,8 @@ export const colors = {
   pluginShade3: 'rgba(0,0,0, 0.25)',
   pluginShade4: 'rgba(21,24,42,1)',
   whiteVeil: 'rgba(255, 255, 255, 0.25)',
+  // the home header fades from the theme colour into this
+  fadeEnd: 'rgba(0,0,0,0.01)',
 } as const;
 
 export type Colors = typeof colors;

@@ -9,9 +9,17 @@ import type { ScreenTable } from '../screenProps';
 
 /**
  * The first tab, `Home`: its file is fetched with the signed-in stack's (`UserStack` asks for both
- * at once), so the main screen is drawn with the stack, never after a frame of its own.
+ * at once), so the main screen is drawn with the stack, never after a frame of its own; its
+ * pictures and face are fetched beside it, so that frame has them.
  */
-export const FirstTab = onDemand(() => import('../../statistics/screens/Home'), 'Home');
+export const FirstTab = onDemand(
+  () =>
+    import('../../statistics/screens/Home').then((home) => {
+      void home.prefetchHome();
+      return home;
+    }),
+  'Home',
+);
 
 /**
  * The screen behind every route; each one receives its own route's parameters. The screens of

@@ -2,6 +2,7 @@ import { Image as NativeImage, Pressable, ScrollView, StyleSheet, View } from 'r
 import type { Organization } from '../../../api/account';
 import { colors } from '../../../widgets/colors';
 import { GeneralStatusBar } from '../../../widgets/GeneralStatusBar';
+import { verticalGradient } from '../../../widgets/gradient';
 import { Image } from '../../../widgets/Image';
 import { images } from '../../../widgets/images';
 import { MainContainer } from '../../../widgets/MainContainer';
@@ -16,8 +17,6 @@ export interface HomeViewProps {
   onTile: (tile: HomeTile) => void;
 }
 
-/** Bands of the header's fade from the theme colour to transparent. */
-const FADE_BANDS = 32;
 const ROWS = [HOME_TILES.slice(0, 3), HOME_TILES.slice(3, 6), HOME_TILES.slice(6, 9)];
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -46,17 +45,10 @@ export function HomeView({
         />
         <GeneralStatusBar backgroundColor={mainColor} />
         <View style={styles.header}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            {Array.from({ length: FADE_BANDS }, (_, band) => (
-              <View
-                key={band}
-                style={[
-                  styles.band,
-                  { backgroundColor: mainColor, opacity: (1 - band / FADE_BANDS) ** 1.5 },
-                ]}
-              />
-            ))}
-          </View>
+          <View
+            style={[StyleSheet.absoluteFill, verticalGradient([mainColor, colors.fadeEnd])]}
+            pointerEvents="none"
+          />
           {logo ? (
             <Image
               testID="home-logo"
@@ -132,7 +124,6 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     overflow: 'hidden',
   },
-  band: { flex: 1 },
   logo: { width: 100, height: 100, marginBottom: 8 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.childParagraph, opacity: 0.6 },
   grid: { paddingBottom: 40, width: '100%', maxWidth: 674, alignSelf: 'center' },

@@ -513,6 +513,25 @@ describe.each(SIZES)('accessibility on a %s', (size, viewport) => {
     );
   });
 
+  it("the splash's error view, when the start cannot load the stored session's profile", async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await reachLogin(page);
+    await signIn(page, USERS.flat);
+    await admin.setFaults({ statuses: { '/users/info': 500 } });
+    await page.reload();
+    const splash = page.getByTestId('splash-screen');
+    await splash.getByText('Có lỗi xảy ra', { exact: true }).waitFor({ timeout: 30_000 });
+    await expectAccessible(page, `Splash error (${size})`);
+    await app.screenshot(`a11y-splash-error-${size}`);
+
+    // "Thử lại" is reached with the keyboard and loads the profile again
+    await admin.clearFaults();
+    await tabTo(page, 'splash-retry');
+    await page.keyboard.press('Enter');
+    await mainScreen(page).waitFor({ timeout: 20_000 });
+  });
+
   it('tells a sign-in whose profile then fails to load, and stays on Login', async () => {
     const { page } = await openApp(viewport);
     await reachLogin(page);

@@ -4,6 +4,7 @@ import {
   e2e,
   openAtLogin,
   openPage,
+  PHONE,
   signIn,
   SIZES,
   until,
@@ -255,4 +256,53 @@ describe.each(SIZES)('hostile articles on a %s', (size, viewport) => {
     expect(page.url().startsWith(e2e.webUrl)).toBe(true);
     expect(app.errors()).toEqual([]);
   });
+});
+
+describe('a long thread on a phone', () => {
+  it("pages an article's shares to their end, each page after a scroll that rests at the end", async () => {
+    const app = await signedIn(PHONE);
+    const { page } = app;
+    await search(page, { keywords: ['bỏ hoàn toàn hồ sơ giấy'] });
+    await page.getByTestId('search-screen').getByTestId('card-detail').first().click();
+    const detail = page.getByTestId('news-detail-screen');
+    await detail.getByTestId('comment-row').first().waitFor();
+    await detail.getByTestId('tab-share').click();
+    await detail.getByTestId('share-row').first().waitFor();
+
+    const list = page.getByTestId('shares-list').first();
+    const seen = new Set<number>();
+    /** the pages of shares the service has answered so far */
+    const answered = async () => {
+      for (const entry of await admin.requests('/articles/shares/search'))
+        if (entry.status === 200) seen.add(Number((entry.body as { page?: unknown }).page));
+      return seen;
+    };
+    // 320 shares, ten a page: the last page is page 31; each page has its own wait
+    for (let next = 1; next <= 31; next += 1) {
+      await until(
+        async () => {
+          // to the end and at rest there, as a reader's finger leaves it
+          await list.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+          });
+          return (await answered()).has(next);
+        },
+        `page ${next} of the shares`,
+        60_000,
+      );
+    }
+    // at the end: the last shares drawn, and nothing asked past the last page
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForFunction(
+      (element) =>
+        element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+      await list.elementHandle(),
+    );
+    const pages = await answered();
+    expect([...pages].sort((a, b) => a - b)).toEqual(Array.from({ length: 32 }, (_, i) => i));
+    await app.screenshot('news-detail-shares-end-phone');
+    expect(app.errors()).toEqual([]);
+  }, 900_000);
 });

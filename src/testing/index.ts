@@ -9,4 +9,5 @@ export * from './fakeRouter';
 export * from './fakeServices';
 export * from './store';
 export * from './render';
+export * from './scroll';
 export { shownAlerts, pressAlert } from '../core/platform/alertDialog.fake';

@@ -17,6 +17,4 @@ export { pagedArticles } from './ArticleList/ArticleList';
 export { Glyph } from './Glyph';
 export type { GlyphName } from './Glyph';
 export { DayPickerDialog } from './screens/SearchAdvance/DayPickerDialog';
-export { useEndOfList } from './ArticleList/useEndOfList';
-export { useUnfilledEnd } from './ArticleList/useUnfilledEnd';
 export { webAddress } from './NewsCard/articleText';

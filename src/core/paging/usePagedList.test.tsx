@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ApiReply, ServiceBody } from '../http/ApiClient';
-import { deferred, reply, settle, unreachable } from '../../testing';
+import { deferred, reply, scrolledTo, settle, unreachable } from '../../testing';
 import { usePagedList, type PageData } from './usePagedList';
 
 type Reply = ApiReply<ServiceBody<PageData<number>>>;
@@ -68,7 +68,7 @@ describe('a paged list', () => {
       run.now().listProps.onMomentumScrollBegin();
     });
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     expect(run.asked).toEqual([0, 1, 2]);
   });
@@ -77,29 +77,29 @@ describe('a paged list', () => {
     const run = list();
     await run.answer(page(0), 40);
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     act(() => {
       run.now().listProps.onScrollBeginDrag();
     });
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     expect(run.asked).toEqual([0, 1]);
     await run.answer(page(10), 40);
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     expect(run.asked).toEqual([0, 1, 2]);
     await run.answer(page(20), 40);
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     expect(run.asked).toEqual([0, 1, 2]);
   });
@@ -108,7 +108,7 @@ describe('a paged list', () => {
     const run = list();
     await run.answer(page(0), 40);
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     await run.answer(page(10), 40);
     act(() => {
@@ -127,7 +127,7 @@ describe('a paged list', () => {
     const run = list();
     await run.answer(page(0), 40);
     act(() => {
-      run.now().loadMore();
+      run.now().listProps.onEndReached();
     });
     await run.fail(failure as Reply);
     expect(run.now()).toMatchObject({ items: page(0), failed: true, canLoadMore: true });
@@ -165,6 +165,17 @@ describe('a paged list, beyond paging', () => {
     expect(run.now()).toBe(before);
   });
 
+  it('gives a player that reached the last item every page it asks for once the one before has landed', async () => {
+    const run = list();
+    await run.answer(page(0), 35);
+    expect(run.now().loadNextPage()).toBe(true);
+    expect(run.now().loadNextPage()).toBe(false);
+    await run.answer(page(10), 35);
+    expect(run.now().loadNextPage()).toBe(true);
+    await run.answer(page(20), 35);
+    expect(run.asked).toEqual([0, 1, 2]);
+  });
+
   it('on the web, where no scroll movement is reported, lets each page that lands allow the next', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const run = list();
@@ -174,5 +185,47 @@ describe('a paged list, beyond paging', () => {
     act(() => run.now().listProps.onEndReached());
     await run.answer(page(20), 35);
     expect(run.asked).toEqual([0, 1, 2]);
+  });
+});
+
+describe('a paged list whose scroll comes to rest near its end without the list calling', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['spread with pull to refresh', 'listProps'],
+    ['spread without it', 'endOfList'],
+  ] as const)('asks for the next page on the web, %s', async (_name, props) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const run = list();
+    await run.answer(page(0), 35);
+    act(() => run.now()[props].onScroll(scrolledTo(1000, 3000)));
+    expect(run.asked).toEqual([0]);
+
+    act(() => run.now()[props].onScroll(scrolledTo(2200, 3000)));
+    act(() => run.now()[props].onScroll(scrolledTo(2250, 3000)));
+    expect(run.asked).toEqual([0, 1]);
+    await run.answer(page(10), 35);
+    act(() => run.now()[props].onScroll(scrolledTo(5300, 6000)));
+    expect(run.asked).toEqual([0, 1, 2]);
+  });
+
+  it('asks again once a request that was under way has landed, the reader still at the end', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const run = list();
+    await run.answer(page(0), 35);
+    act(() => run.now().listProps.onEndReached());
+    // the reader is at the end while page 1 is on its way, and its answer fails
+    act(() => run.now().listProps.onScroll(scrolledTo(2200, 3000)));
+    await run.fail();
+    act(() => run.now().listProps.onScroll(scrolledTo(2200, 3000)));
+    expect(run.asked).toEqual([0, 1, 1]);
+  });
+
+  it('leaves the end to the list and its scroll movements on a phone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const run = list();
+    await run.answer(page(0), 35);
+    act(() => run.now().listProps.onScroll(scrolledTo(2200, 3000)));
+    expect(run.asked).toEqual([0]);
   });
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { PAGE_SIZE } from '../constants';
 import { isSuccess, type ApiReply, type ServiceBody } from '../http/ApiClient';
 import { canLoadMore as morePagesAfter, mergePage } from './mergePage';
+import { useEndOfList, type EndOfListProps } from './useEndOfList';
+import { useUnfilledEnd, type UnfilledEndProps } from './useUnfilledEnd';
 
 /** What a page reply holds: the items and the number of all of them. */
 export interface PageData<T> {
@@ -32,22 +33,23 @@ export interface PagedList<T> {
   refresh(): void;
   /** takes the items that `match` out of the list (one the service has removed) and lowers the total by as many */
   remove(match: (item: T) => boolean): void;
-  loadMore(): void;
   /**
-   * The next page for a list that allows one request per scroll movement itself (the article
-   * list): only a request under way or the last page holds it back.
+   * Asks for the next page; only a request under way or the last page holds it back (`false`
+   * then). For a list that allows one request per scroll movement itself (the article list), or
+   * for a player that reached the last item.
    */
-  loadNextPage(): void;
-  /** spread on the FlatList: pull to refresh, the next page within half a screen of the end */
-  listProps: {
-    refreshing: boolean;
-    onRefresh(): void;
-    onEndReached(): void;
-    onEndReachedThreshold: number;
-    onScrollBeginDrag(): void;
-    onMomentumScrollBegin(): void;
-  };
+  loadNextPage(): boolean;
+  /**
+   * spread on a FlatList without pull to refresh: the next page within half a screen of the end,
+   * or at once while the pages so far do not fill the list
+   */
+  endOfList: ListEndProps;
+  /** spread on the FlatList: pull to refresh, and the end of the list as `endOfList` */
+  listProps: ListEndProps & { refreshing: boolean; onRefresh(): void };
 }
+
+/** What a paged list spreads on its FlatList to page on at its end. */
+export type ListEndProps = EndOfListProps & UnfilledEndProps;
 
 interface ListState<T> {
   items: T[];
@@ -62,7 +64,8 @@ interface ListState<T> {
 /**
  * A list of a screen's own, page by page: page 0 replaces the list, a later page is appended,
  * more pages wait while the total is above what the pages so far hold. Pulling the list down
- * loads page 0 again; reaching its end loads the next page, at most once per scroll movement.
+ * loads page 0 again; reaching its end loads the next page, at most once per scroll movement
+ * (`useEndOfList`, which on the web also takes a scroll that rests near the end).
  * An answer to a request that a newer one has replaced is dropped.
  */
 export function usePagedList<T>({
@@ -94,7 +97,6 @@ export function usePagedList<T>({
     current.current = state;
     loadRef.current = load;
   });
-  const endReachedThisMovement = useRef(false);
   /** a request is under way: the next page waits for it */
   const busy = useRef(false);
 
@@ -106,8 +108,6 @@ export function usePagedList<T>({
       const reply = await loadRef.current(page, size);
       if (id !== latest.current) return;
       busy.current = false;
-      // the web tells no start of a scroll movement: there, a page that lands allows the next
-      if (Platform.OS === 'web') endReachedThisMovement.current = false;
       const data = isSuccess(reply) ? reply.data.data : undefined;
       setState((before) =>
         data
@@ -127,7 +127,6 @@ export function usePagedList<T>({
   );
 
   useEffect(() => {
-    endReachedThisMovement.current = false;
     void fetchPage(0);
     return () => {
       // a reply that comes after the screen closed, or after the next selection, is dropped
@@ -142,14 +141,10 @@ export function usePagedList<T>({
     setState((before) => ({ ...before, refreshing: true }));
     void fetchPage(0);
   }, [fetchPage]);
-  const loadMore = useCallback(() => {
-    if (!current.current.canLoadMore || busy.current || endReachedThisMovement.current) return;
-    endReachedThisMovement.current = true;
-    void fetchPage(current.current.page + 1);
-  }, [fetchPage]);
   const loadNextPage = useCallback(() => {
-    if (!current.current.canLoadMore || busy.current) return;
+    if (!current.current.canLoadMore || busy.current) return false;
     void fetchPage(current.current.page + 1);
+    return true;
   }, [fetchPage]);
   const remove = useCallback((match: (item: T) => boolean) => {
     setState((before) => {
@@ -160,9 +155,13 @@ export function usePagedList<T>({
         : { ...before, items, total: Math.max(before.total - removed, 0) };
     });
   }, []);
-  const scrollStarted = useCallback(() => {
-    endReachedThisMovement.current = false;
-  }, []);
+  const atEnd = useEndOfList({
+    canLoadMore: state.canLoadMore,
+    error: state.failed,
+    loadMore: loadNextPage,
+    items: state.items,
+  });
+  const endOfList = { ...atEnd, ...useUnfilledEnd(atEnd.onEndReached) };
 
   return {
     items: state.items,
@@ -172,17 +171,10 @@ export function usePagedList<T>({
     total: state.total,
     failed: state.failed,
     refresh,
-    loadMore,
     loadNextPage,
     remove,
-    listProps: {
-      refreshing: state.refreshing,
-      onRefresh: refresh,
-      onEndReached: loadMore,
-      onEndReachedThreshold: 0.5,
-      onScrollBeginDrag: scrollStarted,
-      onMomentumScrollBegin: scrollStarted,
-    },
+    endOfList,
+    listProps: { refreshing: state.refreshing, onRefresh: refresh, ...endOfList },
   };
 }
 

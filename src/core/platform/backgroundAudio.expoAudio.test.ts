@@ -1,6 +1,7 @@
 import {
   createExpoBackgroundAudio,
   SLOT,
+  STALL_MS,
   type PlaylistLike,
   type PlaylistStatusLike,
 } from './backgroundAudio.expoAudio';
@@ -93,6 +94,10 @@ async function setUp() {
   list.calls.length = 0;
   return { list, player, events, states };
 }
+
+// the stall watch's timer never outlives a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the background player over an expo-audio playlist', () => {
   it('holds the one track in the middle of three entries, with the lock-screen buttons', async () => {
@@ -188,5 +193,84 @@ describe('the background player over an expo-audio playlist', () => {
       artworkUrl: () => undefined,
     });
     await expect(player.setup()).resolves.toBe(false);
+  });
+});
+
+describe('a track that never plays, with no error from the platform (iOS)', () => {
+  /** steps of a second: what the playlist reports at each, from the first `play` */
+  type Step = Partial<PlaylistStatusLike> | 'pause' | null;
+  const playing = (seconds: number): Step => ({
+    playing: true,
+    currentTime: seconds,
+    duration: 90,
+  });
+
+  async function played(steps: readonly Step[]) {
+    const { list, player, states } = await setUp();
+    const errors: number[] = [];
+    player.addListener('playback-error', () => errors.push(Date.now()));
+    const start = Date.now();
+    await player.play();
+    for (const step of steps) {
+      if (step === 'pause') await player.pause();
+      else if (step) list.status(step);
+      jest.advanceTimersByTime(1000);
+    }
+    return { errors: errors.map((at) => at - start), states };
+  }
+  const times = <T>(count: number, step: (second: number) => T) =>
+    Array.from({ length: count }, (_, second) => step(second));
+
+  it.each([
+    ['a file that never loads', times(40, () => null), [STALL_MS]],
+    ['a file that stays not loaded', times(40, () => ({ isLoaded: false })), [STALL_MS]],
+    [
+      'a download that stops after 5 s of playing',
+      [...times(5, playing), ...times(40, () => ({ playing: true, currentTime: 5, duration: 90 }))],
+      [5000 + STALL_MS],
+    ],
+    [
+      'buffering that never ends',
+      [
+        playing(0),
+        ...times(40, () => ({ playing: false, isBuffering: true, currentTime: 0, duration: 90 })),
+      ],
+      [STALL_MS],
+    ],
+  ])('reports %s once as a playback error', async (_name, steps, expected) => {
+    const { errors, states } = await played(steps);
+    expect(errors).toEqual(expected);
+    // neither playing nor paused is left standing (a file that never loaded reported no state)
+    expect(states.at(-1) ?? 'other').toBe('other');
+  });
+
+  it.each([
+    ['a track that plays', times(60, playing)],
+    ['a slow start that then plays', [...times(15, () => null), ...times(45, playing)]],
+    [
+      'a pause from the lock screen',
+      [playing(0), ...times(60, () => ({ playing: false, currentTime: 1, duration: 90 }))],
+    ],
+    ['a pause asked by the queue while loading', ['pause' as const, ...times(60, () => null)]],
+  ])('reports nothing for %s', async (_name, steps) => {
+    const { errors } = await played(steps);
+    expect(errors).toEqual([]);
+  });
+
+  it('watches the next track afresh, and nothing once the queue is emptied', async () => {
+    const { list, player } = await setUp();
+    const errors: string[] = [];
+    player.addListener('playback-error', () => errors.push('playback-error'));
+    await player.play();
+    jest.advanceTimersByTime(STALL_MS);
+    expect(errors).toHaveLength(1);
+
+    await player.add({ ...track, id: 'a2', url: 'http://localhost:4701/media/tts/a2.wav' });
+    await player.play();
+    jest.advanceTimersByTime(STALL_MS - 1);
+    list.status({ playing: true, currentTime: 0.5, duration: 90 });
+    await player.reset();
+    jest.advanceTimersByTime(STALL_MS * 3);
+    expect(errors).toHaveLength(1);
   });
 });

@@ -18,11 +18,23 @@ import type { BackgroundAudio, PlaybackState, PlayerOptions, Track } from './bac
  * A track that cannot be loaded or played comes as a status carrying an `error` (Android's
  * playlist sends one; expo-audio's type does not declare it): it is reported once as a
  * `playback-error`, as the web's audio element reports its own, so the queue skips the file.
+ * expo-audio's playlist status has no error field, and iOS's sends none: there a file that
+ * cannot be opened, or whose download stops, can only show as a track that does not get going.
+ * So a track asked to play that gets nowhere for `STALL_MS` (not loaded, or playing or buffering
+ * without its position moving) is reported the same way, once, on every platform. A pause,
+ * asked here or from the lock screen, is not a stall.
  */
 export const SLOT = { previous: 0, track: 1, next: 2 } as const;
 
 /** within this many seconds of the end, a move to the next entry is the track ending by itself */
 const END_MARGIN_SECONDS = 1;
+
+/**
+ * A track asked to play whose position has not moved for this long cannot be played: longer than
+ * the API's request timeout, so a slow answer is waited for, short enough that the bar does not
+ * look frozen.
+ */
+export const STALL_MS = 20_000;
 
 export interface PlaylistStatusLike {
   playing: boolean;
@@ -106,12 +118,50 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
   let ended = false;
   /** the track could not be loaded or played: reported once, until another track is added */
   let failed = false;
+  /** `play` was asked and no pause, stop or reset since */
+  let wanted = false;
+  let stallTimer: ReturnType<typeof setTimeout> | null = null;
+  /** the position the stall watch last saw move */
+  let watchedTime: number | null = null;
 
   const emitState = (state: PlaybackState) => {
     if (state === lastState) return;
     lastState = state;
     events.emit('playback-state', { state });
   };
+
+  const fail = () => {
+    failed = true;
+    watchStall();
+    emitState('other');
+    events.emit('playback-error', undefined);
+  };
+
+  /** loaded and standing still without playing: a pause (also one from the lock screen) */
+  const pausedByPlatform = (status: PlaylistStatusLike | null) =>
+    status !== null && status.isLoaded && !status.playing && !status.isBuffering;
+
+  /**
+   * Keeps the stall watch in step: running while a track is asked to play and is not paused,
+   * started again each time its position moves.
+   */
+  function watchStall() {
+    const watching = wanted && track !== null && !ended && !failed && !pausedByPlatform(lastStatus);
+    if (!watching) {
+      if (stallTimer !== null) clearTimeout(stallTimer);
+      stallTimer = null;
+      watchedTime = null;
+      return;
+    }
+    const position = lastStatus?.isLoaded ? lastStatus.currentTime : null;
+    if (stallTimer !== null && (position === null || position === watchedTime)) return;
+    if (stallTimer !== null) clearTimeout(stallTimer);
+    watchedTime = position;
+    stallTimer = setTimeout(() => {
+      stallTimer = null;
+      fail();
+    }, STALL_MS);
+  }
 
   const metadataOf = (current: Track): LockScreenMetadata => ({
     title: current.title,
@@ -138,6 +188,7 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
     if (change.currentIndex === SLOT.next && nearEnd()) {
       ended = true;
       list.pause();
+      watchStall();
       emitState('other');
       events.emit('playback-ended', { position: lastStatus?.currentTime ?? 0 });
       return;
@@ -153,11 +204,10 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
     list.addListener('playlistStatusUpdate', (status) => {
       lastStatus = status;
       if (status.error && track && !ended && !failed) {
-        failed = true;
-        emitState('other');
-        events.emit('playback-error', undefined);
+        fail();
         return;
       }
+      watchStall();
       emitState(stateOf(status, ended || failed));
     });
     list.addListener('trackChanged', (change) => onTrackChanged(list, change));
@@ -206,8 +256,10 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
         track = next;
         ended = false;
         failed = false;
+        wanted = false;
         returning = true;
         lastStatus = null;
+        watchStall();
         list.clear();
         for (let slot = 0; slot < 3; slot += 1) list.add(next.url);
         list.skipTo(SLOT.track);
@@ -220,11 +272,20 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
           returning = true;
           list.skipTo(SLOT.track);
         }
+        wanted = true;
+        watchStall();
         list.play();
       }),
-    pause: () => withPlaylist((list) => list.pause()),
+    pause: () =>
+      withPlaylist((list) => {
+        wanted = false;
+        watchStall();
+        list.pause();
+      }),
     stop: () =>
       withPlaylist(async (list) => {
+        wanted = false;
+        watchStall();
         list.pause();
         await list.seekTo(0);
       }),
@@ -233,6 +294,8 @@ export function createExpoBackgroundAudio(deps: ExpoPlaylistDeps): BackgroundAud
         track = null;
         ended = false;
         failed = false;
+        wanted = false;
+        watchStall();
         list.pause();
         list.clear();
         list.clearLockScreenControls();

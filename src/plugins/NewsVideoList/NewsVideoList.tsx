@@ -75,8 +75,8 @@ export function NewsVideoList({ focus = false, topic }: NewsVideoListProps) {
       data={list.items}
       keyExtractor={(video, index) => `${video.id}-${index}`}
       renderItem={({ item }) => <VideoRow video={item} />}
-      refreshing={list.refreshing}
-      onRefresh={list.refresh}
+      // pull to refresh, and the next page near the end: the last 30 days hold more than a page
+      {...list.listProps}
       ListFooterComponent={footer}
       ListEmptyComponent={
         list.loading ? (

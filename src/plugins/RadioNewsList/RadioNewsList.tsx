@@ -65,14 +65,14 @@ export function RadioNewsList({
   useEffect(() => {
     if (focus && items.length > 0) readAloudQueue.offer(owner, items);
   }, [focus, items, owner]);
-  const { loadMore, canLoadMore } = list;
+  // the player asks when it reaches the last item, with no scroll movement: every time it asks
+  // counts, once the page before has landed
+  const { loadNextPage } = list;
   useEffect(() => {
     if (!focus) return undefined;
-    readAloudQueue.setLoadMore(owner, () => {
-      if (canLoadMore) loadMore();
-    });
+    readAloudQueue.setLoadMore(owner, loadNextPage);
     return () => readAloudQueue.setLoadMore(owner, null);
-  }, [focus, owner, loadMore, canLoadMore]);
+  }, [focus, owner, loadNextPage]);
 
   const rows = useMemo(
     () =>

@@ -16,9 +16,9 @@ import { MainContainer } from '../../widgets/MainContainer';
 import { useAppTheme } from '../../widgets/theme';
 import { NewsCard, type CrisisLevel } from '../NewsCard/NewsCard';
 import { TopicTexts } from '../texts';
-import { useEndOfList } from './useEndOfList';
+import { useEndOfList } from '../../core/paging/useEndOfList';
 import { usePull } from './usePull';
-import { useUnfilledEnd } from './useUnfilledEnd';
+import { useUnfilledEnd } from '../../core/paging/useUnfilledEnd';
 
 export interface ArticleListProps {
   articles: readonly Article[];

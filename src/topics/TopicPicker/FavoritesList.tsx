@@ -59,8 +59,10 @@ export function FavoritesList({ pendingTopicId, onChoose }: FavoritesListProps) 
   });
   const items = favorites.items.filter((topic) => !removed.has(topic.topic_id));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    favorites.listProps.onScroll(event);
     setShowJump(event.nativeEvent.contentOffset.y > height / 2);
+  };
 
   return (
     <MainContainer

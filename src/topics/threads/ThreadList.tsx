@@ -12,7 +12,6 @@ import type { PagedList } from '../../core/paging/usePagedList';
 import { HEIGHT_DEVICE } from '../../navigation/constants';
 import { MainContainer } from '../../widgets/MainContainer';
 import { useAppTheme } from '../../widgets/theme';
-import { useUnfilledEnd } from '../ArticleList/useUnfilledEnd';
 
 interface ThreadListProps {
   thread: PagedList<Article>;
@@ -32,13 +31,16 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
   const { contentPadding } = useAppTheme();
   const list = useRef<FlatList<Article>>(null);
   const [jumpShown, setJumpShown] = useState(false);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
-    setJumpShown((shown) => (shown === beyond ? shown : beyond));
-  }, []);
-  const { onEndReached, onEndReachedThreshold, onScrollBeginDrag, onMomentumScrollBegin } =
-    thread.listProps;
-  const unfilled = useUnfilledEnd(onEndReached);
+  const { endOfList } = thread;
+  const { onScroll: scrolledNearEnd } = endOfList;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolledNearEnd(event);
+      const beyond = event.nativeEvent.contentOffset.y > HEIGHT_DEVICE / 2;
+      setJumpShown((shown) => (shown === beyond ? shown : beyond));
+    },
+    [scrolledNearEnd],
+  );
   return (
     <MainContainer
       showJumpButton={jumpShown}
@@ -56,13 +58,9 @@ export function ThreadList({ thread, renderItem, header, empty, testID }: Thread
         ListHeaderComponent={header ?? undefined}
         ListEmptyComponent={empty ?? undefined}
         contentContainerStyle={[styles.content, { paddingHorizontal: contentPadding }]}
+        {...endOfList}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        onEndReached={onEndReached}
-        {...unfilled}
-        onEndReachedThreshold={onEndReachedThreshold}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onMomentumScrollBegin={onMomentumScrollBegin}
         // a whole page at once: a short thread that does not fill a tablet still reaches its end
         initialNumToRender={PAGE_SIZE}
         windowSize={7}

@@ -171,7 +171,7 @@ describe('Splash, the error view', () => {
     expect(screen.queryByText('Có lỗi xảy ra')).toBeNull();
     expect(screen.getByTestId('splash-spinner')).toBeTruthy();
     await advance(200);
-    expect(screen.getByText('Có lỗi xảy ra')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Có lỗi xảy ra' })).toBeTruthy();
     expect(screen.queryByTestId('splash-spinner')).toBeNull();
     splash.actions.length = 0;
     return splash;

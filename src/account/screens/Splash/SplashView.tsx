@@ -21,7 +21,8 @@ export function SplashView({ timedOut, onRetry }: SplashViewProps) {
         <Image source={startPictures.splash} style={styles.picture} resizeMode="cover" />
         {timedOut ? (
           <View style={styles.failure}>
-            <Text fontSize={20} center>
+            {/* told to a screen reader as it replaces the spinner */}
+            <Text fontSize={20} center accessibilityRole="alert" accessibilityLiveRegion="polite">
               {AccountTexts.startFailed}
             </Text>
             <Button

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fetchMeSuccess } from '../../../account';
 import { backgroundAudio } from '../../../core/platform/backgroundAudio.fake';
-import { advance, renderScreen, reply } from '../../../testing';
+import { advance, pagesAsked, renderScreen, reply, type EndpointMocks } from '../../../testing';
 import { readAloudQueue } from '../../playback/players';
 import { pluginSagas } from '../../sagas';
 
@@ -21,6 +21,19 @@ const spoken = (id: string, extra: object = {}) => ({
   ...extra,
 });
 
+/** The screen on its thematic tab, without videos or voices; `thematic` answers its list. */
+const openThematic = (thematic: (api: EndpointMocks) => void) =>
+  renderScreen('GeneralRadioNews', {
+    params: { tab: 0 },
+    sagas: pluginSagas,
+    setup: [fetchMeSuccess({ user_id: 1, organizations: [organization] })],
+    answers: (api) => {
+      thematic(api);
+      api.fetchNewsVideo.mockResolvedValue(reply({ code: 200, data: { hits: [], total: 0 } }));
+      api.fetchVoiceList.mockResolvedValue(reply({ code: 200, data: { hits: [] } }));
+    },
+  });
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   readAloudQueue.stop();
@@ -30,24 +43,17 @@ afterEach(async () => {
 
 describe('GeneralRadioNews', () => {
   it('opens the thematic tab first without videos, and plays its first spoken article through the background player', async () => {
-    const view = await renderScreen('GeneralRadioNews', {
-      params: { tab: 0 },
-      sagas: pluginSagas,
-      setup: [fetchMeSuccess({ user_id: 1, organizations: [organization] })],
-      answers: (api) => {
-        api.fetchTopicalNews.mockResolvedValue(
-          reply({
-            code: 200,
-            data: {
-              hits: [{ id: 'silent', title: 'Không đọc' }, spoken('t1', { domain: 'nhandan.vn' })],
-              total: 2,
-            },
-          }),
-        );
-        api.fetchNewsVideo.mockResolvedValue(reply({ code: 200, data: { hits: [], total: 0 } }));
-        api.fetchVoiceList.mockResolvedValue(reply({ code: 200, data: { hits: [] } }));
-      },
-    });
+    const view = await openThematic((api) =>
+      api.fetchTopicalNews.mockResolvedValue(
+        reply({
+          code: 200,
+          data: {
+            hits: [{ id: 'silent', title: 'Không đọc' }, spoken('t1', { domain: 'nhandan.vn' })],
+            total: 2,
+          },
+        }),
+      ),
+    );
     await advance(150);
 
     expect(
@@ -64,5 +70,24 @@ describe('GeneralRadioNews', () => {
       expect.objectContaining({ id: 't1', title: 'Tin t1', artist: 'nhandan.vn' }),
     ]);
     expect(backgroundAudio.calls.slice(-2)).toEqual(['add:t1', 'play']);
+  });
+
+  it('asks its list for the next page each time the player reaches the last article', async () => {
+    // one spoken article a page: the last row is reached as the first page plays, then at every step
+    const view = await openThematic((api) =>
+      api.fetchTopicalNews.mockImplementation((body) => {
+        const { page } = body as { page: number };
+        return Promise.resolve(
+          reply({ code: 200, data: { hits: [spoken(`p${page}`)], total: 100 } }),
+        );
+      }),
+    );
+    await advance(150);
+    for (let step = 0; step < 3; step += 1) {
+      act(() => readAloudQueue.next());
+      await advance(0);
+    }
+    expect(pagesAsked(view.api.fetchTopicalNews)).toEqual([0, 1, 2, 3, 4]);
+    expect(screen.getByText('Tin p4')).toBeTruthy();
   });
 });

@@ -1,17 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { Article } from '../../../api/types';
 import { ScreenRouter } from '../../../navigation/ScreenRouter';
 import {
   TEST_NOW,
   renderScreen,
   reply,
+  laidOut,
+  pagesAsked,
+  scrolledTo,
   settle,
   unreachable,
   type EndpointMocks,
 } from '../../../testing';
 
 const navigate = jest.spyOn(ScreenRouter, 'navigate').mockImplementation(() => undefined);
-afterEach(() => navigate.mockClear());
+/** the platform a test made the web: back to the phone's after it */
+let onWeb: { restore(): void } | undefined;
+afterEach(() => {
+  navigate.mockClear();
+  onWeb?.restore();
+  onWeb = undefined;
+});
 
 const post: Article = {
   id: 'p1',
@@ -98,15 +108,9 @@ describe('NewsDetail', () => {
     const view = await openDetail({ data: post }, (api) =>
       api.fetchComments.mockImplementation(twentyFive),
     );
-    const list = screen.getByTestId('comments-list');
-    act(() => {
-      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 1024, height: 1200 } } });
-      list.props.onContentSizeChange(1024, 900);
-    });
+    laidOut(screen.getByTestId('comments-list'), 1200, 900);
     await settle();
-    expect(
-      view.api.fetchComments.mock.calls.map((call) => (call[0] as { page: number }).page),
-    ).toEqual([0, 1]);
+    expect(pagesAsked(view.api.fetchComments)).toEqual([0, 1]);
   });
 
   it('leaves a field the article lacks out of the body, and shows no count title for a news site', async () => {
@@ -147,6 +151,31 @@ describe('NewsDetail', () => {
     fireEvent.press(screen.getByTestId('share-row'));
     expect(navigate).toHaveBeenCalledWith('ShareDetail', { data: share, newsDetail: post });
   });
+
+  it.each([
+    ['comments', 'comments-list', 'fetchComments'],
+    ['shares', 'shares-list', 'fetchShares'],
+  ] as const)(
+    'on the web, pages the %s from a scroll that comes to rest at the end with no call from the list',
+    async (_name, testID, endpoint) => {
+      const view = await openDetail({ data: post }, (api) => {
+        api.fetchComments.mockImplementation(twentyFive);
+        api.fetchShares.mockImplementation(twentyFive);
+      });
+      if (testID === 'shares-list') fireEvent.press(screen.getByRole('tab', { name: /CHIA SẺ/ }));
+      await settle();
+      onWeb = jest.replaceProperty(Platform, 'OS', 'web');
+      for (const content of [3000, 6000]) {
+        const list = screen.getByTestId(testID);
+        act(() => {
+          list.props.onScroll(scrolledTo(content - 800, content));
+        });
+        await settle();
+      }
+      expect(pagesAsked(view.api[endpoint])).toEqual([0, 1, 2]);
+      expect(screen.getByTestId(testID).props.data).toHaveLength(25);
+    },
+  );
 
   it('says there are no shares once a failed first page is over', async () => {
     await openDetail({ data: post }, (api) => {

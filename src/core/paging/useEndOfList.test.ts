@@ -1,16 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform } from 'react-native';
+import { scrolledTo } from '../../testing';
 import { useEndOfList } from './useEndOfList';
-
-/** A scroll event of a list 800 high whose content is `content` high, scrolled to `offset`. */
-const scrolled = (offset: number, content: number) =>
-  ({
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height: content },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 function endOfList(items: readonly unknown[]) {
   const loadMore = jest.fn();
@@ -31,16 +22,16 @@ describe('the end of a list on the web', () => {
 
   it('asks for the next page when a scroll comes to rest at the end without the list calling', () => {
     const run = endOfList(cards(10));
-    act(() => run.now().onScroll(scrolled(1000, 3000)));
+    act(() => run.now().onScroll(scrolledTo(1000, 3000)));
     expect(run.loadMore).not.toHaveBeenCalled();
 
     // the last cards were still being drawn: the list itself reports nothing at the end
-    act(() => run.now().onScroll(scrolled(2200, 3000)));
-    act(() => run.now().onScroll(scrolled(2200, 3000)));
+    act(() => run.now().onScroll(scrolledTo(2200, 3000)));
+    act(() => run.now().onScroll(scrolledTo(2200, 3000)));
     expect(run.loadMore).toHaveBeenCalledTimes(1);
 
     run.hook.rerender({ items: cards(20) });
-    act(() => run.now().onScroll(scrolled(5200, 6000)));
+    act(() => run.now().onScroll(scrolledTo(5200, 6000)));
     expect(run.loadMore).toHaveBeenCalledTimes(2);
   });
 
@@ -60,7 +51,7 @@ describe('the end of a list on the web', () => {
 it('leaves the end of a list on a phone to the list and its scroll movements', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   const run = endOfList(cards(10));
-  act(() => run.now().onScroll(scrolled(2200, 3000)));
+  act(() => run.now().onScroll(scrolledTo(2200, 3000)));
   expect(run.loadMore).not.toHaveBeenCalled();
   act(() => run.now().onEndReached());
   run.hook.rerender({ items: cards(20) });

@@ -8,12 +8,26 @@ interface EndOfListOptions {
   canLoadMore: boolean;
   /** the last request failed */
   error: boolean;
-  loadMore: () => void;
+  /**
+   * asks for the next page; `false` when it asked for nothing (a request is still under way), so
+   * that the movement may still ask once that request has landed
+   */
+  loadMore: () => boolean | void;
   /**
    * the list's items: on the web, every new list of them (a page that lands, a first page of the
    * same length after a new selection or a pull) allows the next request
    */
   items: readonly unknown[];
+}
+
+/** What a list spreads on its FlatList to page at its end. */
+export interface EndOfListProps {
+  onEndReached(): void;
+  onEndReachedThreshold: number;
+  /** on the web, a scroll position near the end counts as reaching it */
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onScrollBeginDrag(): void;
+  onMomentumScrollBegin(): void;
 }
 
 /**
@@ -28,7 +42,12 @@ interface EndOfListOptions {
  * page drawn while the browser is busy) got no call, and no scroll follows at the end. On the web
  * every scroll position near the end counts as reaching it too, so the reader is not left there.
  */
-export function useEndOfList({ canLoadMore, error, loadMore, items }: EndOfListOptions) {
+export function useEndOfList({
+  canLoadMore,
+  error,
+  loadMore,
+  items,
+}: EndOfListOptions): EndOfListProps {
   const askedThisMovement = useRef(false);
   const latest = useRef({ canLoadMore, error, loadMore });
   // before the list lays out an update: its end-of-list check must see what the update brought
@@ -44,8 +63,7 @@ export function useEndOfList({ canLoadMore, error, loadMore, items }: EndOfListO
 
   const onEndReached = useCallback(() => {
     if (!latest.current.canLoadMore || askedThisMovement.current) return;
-    askedThisMovement.current = true;
-    latest.current.loadMore();
+    askedThisMovement.current = latest.current.loadMore() !== false;
   }, []);
 
   const onScroll = useCallback(
@@ -62,10 +80,7 @@ export function useEndOfList({ canLoadMore, error, loadMore, items }: EndOfListO
   const movementStarted = useCallback(() => {
     askedThisMovement.current = false;
     const now = latest.current;
-    if (now.error && now.canLoadMore) {
-      askedThisMovement.current = true;
-      now.loadMore();
-    }
+    if (now.error && now.canLoadMore) askedThisMovement.current = now.loadMore() !== false;
   }, []);
 
   return {

@@ -12,7 +12,11 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/warmUp.js', '<rootDir>/jest/listsInAct.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/warmUp.js',
+        '<rootDir>/jest/listsInAct.js',
+        '<rootDir>/jest/glyphs.js',
+      ],
       // reanimated and worklets run their web implementations under Jest
       resolver: '<rootDir>/jest/resolver.js',
       transformIgnorePatterns: [

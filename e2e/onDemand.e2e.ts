@@ -85,6 +85,37 @@ describe('screens loaded on demand', () => {
       expect(error).toMatch(/ERR_INTERNET_DISCONNECTED|LoadFailure|load/i);
   });
 
+  it('draws a screen’s icons with it: when their file fails, the screen waits behind the retry', async () => {
+    const app = await openPage();
+    const { page } = app;
+    // the icons of the screens loaded on demand are a file of their own
+    const GLYPHS = /\/_expo\/static\/js\/web\/glyphs-[^/]+\.js$/;
+    const refuse = (route: Route) => route.abort('internetdisconnected');
+    await page.route(GLYPHS, refuse);
+    await page.goto(e2e.webUrl);
+    await reachLogin(page);
+    await page.getByTestId('login-username').fill(USERS.flat.username);
+    await page.getByTestId('login-password').fill(USERS.flat.password);
+    await page.getByTestId('login-submit').click();
+    const failed = page.getByTestId('load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('home-screen').count()).toBe(0);
+
+    await page.unroute(GLYPHS, refuse);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    // the Topic tab: its header's menu and search, the tab bar's four icons
+    await page.getByTestId('home-tile-topic').click();
+    await page.getByTestId('open-side-menu').first().waitFor();
+    const icons = page.locator('[data-testid^="icon-"]:visible');
+    expect(await icons.count()).toBeGreaterThan(0);
+    // every icon drawn has its outline: none waits for its glyph
+    expect(await page.locator('[data-testid^="icon-"]:visible:not(:has(path))').count()).toBe(0);
+    await app.screenshot('on-demand-icons-after-retry');
+    for (const error of app.errors())
+      expect(error).toMatch(/ERR_INTERNET_DISCONNECTED|LoadFailure|load/i);
+  });
+
   it('loads the side menu and the password screen after sign-in, and opens both', async () => {
     const { app, scripts } = await openLogin();
     const { page } = app;

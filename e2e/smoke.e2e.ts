@@ -45,12 +45,11 @@ describe('smoke', () => {
     const faces = await app.page.evaluate(() =>
       [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`),
     );
-    // the bold face is declared too, and comes when a screen first writes in it
-    expect(faces.sort()).toEqual([
-      'Roboto-Bold unloaded',
-      'Roboto-Medium loaded',
-      'Roboto-Regular loaded',
-    ]);
+    // the bold face is declared too; the introduction does not write in it, and the launcher's
+    // file, fetched once the start is idle, may already be bringing it in
+    expect(
+      faces.map((face) => face.replace(/^Roboto-Bold \w+$/, 'Roboto-Bold declared')).sort(),
+    ).toEqual(['Roboto-Bold declared', 'Roboto-Medium loaded', 'Roboto-Regular loaded']);
     const title = app.page.getByText('Lắng nghe quan điểm báo chí & mạng xã hội.');
     expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
       'Roboto-Medium',

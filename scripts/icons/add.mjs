@@ -1,19 +1,26 @@
-// The app's icon table (src/widgets/icons/glyphs.ts): the few glyphs it draws, cut from the fonts
-// of the icon sets as SVG paths, so the app ships those glyphs and not the sets' whole maps.
+// The app's icon table: the few glyphs it draws, cut from the fonts of the icon sets as SVG
+// paths, so the app ships those glyphs and not the sets' whole maps. It is written in two files:
+// src/widgets/icons/glyphs.ts, the glyphs of the screens loaded on demand (its file comes with
+// theirs), and src/widgets/icons/startGlyphs.ts, the few the start draws before any of them
+// (the introduction, the sign-in, the frame of a screen still loading), in the first script.
 //
 //   npm run icon -- Ionicons search                adds the glyph `search` of Ionicons
 //   npm run icon -- MaterialIcons home home-tab    adds it under another name (names are unique)
+//   npm run icon -- Ionicons checkmark --start     adds it (or moves it) to the start's glyphs
 //   npm run icon                                   writes every glyph of the table again
 //
 // The sets are the fonts of @expo/vector-icons (a development dependency); their glyph names
 // are those of the sets' own directories (Ionicons, Material Icons, Material Design Icons...).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as hb from 'harfbuzzjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const TABLE = join(root, 'src/widgets/icons/glyphs.ts');
+const TABLES = {
+  onDemand: { file: join(root, 'src/widgets/icons/glyphs.ts'), name: 'GLYPHS' },
+  start: { file: join(root, 'src/widgets/icons/startGlyphs.ts'), name: 'START_GLYPHS' },
+};
 const SETS_DIR = join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
@@ -21,16 +28,23 @@ const SETS_DIR = join(
 /** Every glyph is written in an em of this many units, whatever its font's own. */
 const EM = 512;
 
-const HEADER = `/**
- * The glyphs the app draws, as SVG paths in an em of ${EM} units (y downwards, the baseline where
- * the font puts it), cut from the fonts of their icon sets. Written by \`npm run icon\`
- * (scripts/icons/add.mjs): \`npm run icon -- Ionicons search\` adds a glyph; never edit by hand.
+const ABOUT = {
+  onDemand:
+    'The glyphs of the screens loaded on demand: this file is loaded with them (`loadGlyphs`), not\n * with the start.',
+  start:
+    'The glyphs the start draws before any screen loaded on demand (the introduction, the sign-in,\n * the frame of a screen still loading): they are in the first script.',
+};
+
+const headerOf = (table) => `/**
+ * ${ABOUT[table]}
+ * SVG paths in an em of \`EM\` units (y downwards, the baseline where the font puts it), cut from
+ * the fonts of their icon sets. Written by \`npm run icon\` (scripts/icons/add.mjs):
+ * \`npm run icon -- Ionicons search\` adds a glyph (with \`--start\`, to the start's glyphs); never
+ * edit by hand.
  */
 import type { Glyph } from './glyph';
 
-export const EM = ${EM};
-
-export const GLYPHS = {
+export const ${TABLES[table].name} = {
 `;
 const FOOTER = `} as const satisfies Record<string, Glyph>;
 `;
@@ -38,14 +52,13 @@ const FOOTER = `} as const satisfies Record<string, Glyph>;
 const ENTRY =
   /^ {2}'?([\w-]+)'?: \{\n {4}set: '(\w+)',\n(?: {4}glyph: '([\w-]+)',\n)?(?: {4}width: [\d.]+,\n)? {4}d: '/gm;
 
-/** The entries of the table as it stands: name, set and glyph. */
-function readTable() {
-  const source = readFileSync(TABLE, 'utf8');
-  return [...source.matchAll(ENTRY)].map(([, name, set, glyph]) => ({
-    name,
-    set,
-    glyph: glyph ?? name,
-  }));
+/** The entries of both tables as they stand: name, set, glyph and table. */
+function readTables() {
+  return Object.entries(TABLES).flatMap(([table, { file }]) =>
+    [...(existsSync(file) ? readFileSync(file, 'utf8') : '').matchAll(ENTRY)].map(
+      ([, name, set, glyph]) => ({ name, set, glyph: glyph ?? name, table }),
+    ),
+  );
 }
 
 const fonts = new Map();
@@ -140,11 +153,13 @@ function entryOf(row) {
   ].join('\n');
 }
 
-const [set, glyph, name = glyph] = process.argv.slice(2);
-const rows = readTable();
+const args = process.argv.slice(2);
+const toStart = args.includes('--start');
+const [set, glyph, name = glyph] = args.filter((arg) => arg !== '--start');
+const rows = readTables();
 if (set) {
   if (!glyph) {
-    console.error('usage: npm run icon -- <Set> <glyph> [name]');
+    console.error('usage: npm run icon -- <Set> <glyph> [name] [--start]');
     process.exit(1);
   }
   const same = rows.find((row) => row.name === name);
@@ -152,8 +167,12 @@ if (set) {
     console.error(`the table already has ${name} (${same.set} ${same.glyph}): give another name`);
     process.exit(1);
   }
-  if (!same) rows.push({ name, set, glyph });
+  if (same) same.table = toStart ? 'start' : same.table;
+  else rows.push({ name, set, glyph, table: toStart ? 'start' : 'onDemand' });
 }
 rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-writeFileSync(TABLE, HEADER + rows.map(entryOf).join('\n') + '\n' + FOOTER);
-console.info(`${rows.length} glyphs in ${TABLE.slice(root.length + 1)}`);
+for (const [table, { file }] of Object.entries(TABLES)) {
+  const own = rows.filter((row) => row.table === table);
+  writeFileSync(file, headerOf(table) + own.map(entryOf).join('\n') + '\n' + FOOTER);
+  console.info(`${own.length} glyphs in ${file.slice(root.length + 1)}`);
+}

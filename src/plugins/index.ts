@@ -5,7 +5,6 @@
 export * from './actions';
 export * from './selectors';
 export type * from './types';
-export { PluginTexts } from './texts';
 export type {
   BiographyState,
   PluginSlices,

@@ -7,6 +7,5 @@ export * from './actions';
 export * from './selectors';
 export * from './types';
 export * from './timeQuery';
-export { TopicTexts } from './texts';
 export type { NewsState, TopicSlices, TopicState } from './reducer';
 export { mainHeaders, type MainHeaderMode } from './mainHeaders';

@@ -1,5 +1,8 @@
-/** Texts of the topics feature's screens. */
+import { TopicFlowTexts } from './flowTexts';
+
+/** Texts of the topics feature's screens, and of its flows. */
 export const TopicTexts = {
+  ...TopicFlowTexts,
   /** the header titles of the screens */
   screenTitles: {
     NewsDetail: 'Chi tiết bài viết',
@@ -9,11 +12,7 @@ export const TopicTexts = {
     SearchAdvance: 'Tìm kiếm nâng cao',
     SimilaritiesNews: 'Danh sách bài viết tương tự',
   },
-  noticeTitle: 'Thông báo',
-  agree: 'Đồng ý',
   cancel: 'Hủy bỏ',
-  /** a tree level that could not be loaded */
-  loadFailed: 'Có lỗi xảy ra, vui lòng thử lại sau!',
 
   // the topic picker
   allTopics: 'Tất cả chủ đề',

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import type { IconComponent, IconProps } from './Icon.types';
-import { glyphBox } from './icons/glyphBox';
+import { useGlyphBox } from './icons/glyphBox';
 
 export type { IconName, IconProps } from './Icon.types';
 
@@ -9,7 +9,7 @@ export type { IconName, IconProps } from './Icon.types';
  * decoration: the control around them carries the label for screen readers.
  */
 export const Icon = function Icon({ name, size, color, style, testID }: IconProps) {
-  const { glyph, width, viewBox } = glyphBox(name, size);
+  const { glyph, width, viewBox } = useGlyphBox(name, size);
   return (
     <Svg
       testID={testID ?? `icon-${name}`}
@@ -21,7 +21,7 @@ export const Icon = function Icon({ name, size, color, style, testID }: IconProp
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <Path d={glyph.d} fill={color} />
+      {glyph ? <Path d={glyph.d} fill={color} /> : null}
     </Svg>
   );
 } satisfies IconComponent;

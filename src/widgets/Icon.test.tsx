@@ -2,10 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { renderWidget } from '../testing';
 import { Icon } from './Icon';
 import { Icon as WebIcon } from './Icon.web';
-import { EM, GLYPHS } from './icons/glyphs';
+import { EM, type Glyph } from './icons/glyph';
+import { GLYPHS } from './icons/glyphs';
+import { START_GLYPHS } from './icons/startGlyphs';
 import type { IconName } from './Icon.types';
 
-const NAMES = Object.keys(GLYPHS) as IconName[];
+const TABLE: Record<string, Glyph> = { ...START_GLYPHS, ...GLYPHS };
+const NAMES = Object.keys(TABLE) as IconName[];
 
 /** Points a path of relative commands (m, l, q, c, z) passes through, in the em's units. */
 function pointsOf(d: string): [number, number][] {
@@ -29,7 +32,7 @@ function pointsOf(d: string): [number, number][] {
 
 describe('the icon table', () => {
   it.each(NAMES)('%s is a closed outline inside its em', (name) => {
-    const glyph: { d: string; width?: number } = GLYPHS[name];
+    const glyph = TABLE[name];
     expect(glyph.d).toMatch(/^m[\d.,-]+[mlqcz]/);
     expect(glyph.d.endsWith('z')).toBe(true);
     const points = pointsOf(glyph.d);
@@ -53,6 +56,10 @@ describe('the icon table', () => {
     ]);
   });
 
+  it('holds each glyph once, in the start or with the screens loaded on demand', () => {
+    expect(Object.keys(START_GLYPHS).filter((name) => name in GLYPHS)).toEqual([]);
+  });
+
   it('names only the glyphs of the table', () => {
     // @ts-expect-error an icon the table does not have is refused by the typecheck
     const unknown: IconName = 'no-such-icon';
@@ -67,7 +74,7 @@ describe('Icon', () => {
   ])('%s draws its glyph in an em of the size given, in the colour given', (_, Drawn) => {
     renderWidget(<Drawn name="arrow-back" size={24} color="#ffffff" />);
     const icon = screen.getByTestId('icon-arrow-back', { includeHiddenElements: true });
-    const [path] = icon.findAll((node) => node.props.d === GLYPHS['arrow-back'].d);
+    const [path] = icon.findAll((node) => node.props.d === START_GLYPHS['arrow-back'].d);
     expect(path.props.fill).toBe('#ffffff');
     const [box] = screen.UNSAFE_root.findAll(
       (node) => node.props.viewBox === `0 0 ${EM} ${EM}` && node.props.width === 24,

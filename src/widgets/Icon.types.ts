@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { GLYPHS } from './icons/glyphs';
+import type { START_GLYPHS } from './icons/startGlyphs';
 
-/** The glyphs of the icon table (`npm run icon -- <Set> <glyph>` adds one). */
-export type IconName = keyof typeof GLYPHS;
+/**
+ * The glyphs of the icon table (`npm run icon -- <Set> <glyph>` adds one): those the start draws
+ * and those loaded with the screens on demand.
+ */
+export type IconName = keyof typeof START_GLYPHS | keyof typeof GLYPHS;
 
 export interface IconProps {
   name: IconName;

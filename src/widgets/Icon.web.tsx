@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { IconComponent, IconProps } from './Icon.types';
-import { glyphBox } from './icons/glyphBox';
+import { useGlyphBox } from './icons/glyphBox';
 
 export type { IconName, IconProps } from './Icon.types';
 
@@ -10,11 +10,11 @@ export type { IconName, IconProps } from './Icon.types';
  * Icons are decoration: the control around them carries the label for screen readers.
  */
 export const Icon = function Icon({ name, size, color, style, testID }: IconProps) {
-  const { glyph, width, viewBox } = glyphBox(name, size);
+  const { glyph, width, viewBox } = useGlyphBox(name, size);
   return (
     <View testID={testID ?? `icon-${name}`} aria-hidden style={[{ width, height: size }, style]}>
       <svg width={width} height={size} viewBox={viewBox} focusable="false" style={svgStyle}>
-        <path d={glyph.d} fill={color} />
+        {glyph ? <path d={glyph.d} fill={color} /> : null}
       </svg>
     </View>
   );

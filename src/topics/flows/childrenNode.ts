@@ -10,7 +10,7 @@ import {
   fetchChildrenNodeSuccess,
   type fetchChildrenNode,
 } from '../actions';
-import { TopicTexts } from '../texts';
+import { TopicFlowTexts } from '../flowTexts';
 
 /**
  * The parent record with every field the service sent laid over it (its `nodes` and `topics`
@@ -31,9 +31,9 @@ export function* loadChildrenNode(action: ReturnType<typeof fetchChildrenNode>):
   const dialog = yield* service('dialog');
   yield call(
     [dialog, dialog.alert],
-    TopicTexts.noticeTitle,
-    TopicTexts.loadFailed,
-    [{ text: TopicTexts.agree }],
+    TopicFlowTexts.noticeTitle,
+    TopicFlowTexts.loadFailed,
+    [{ text: TopicFlowTexts.agree }],
     {},
   );
 }

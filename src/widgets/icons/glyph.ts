@@ -12,3 +12,6 @@ export interface Glyph {
   /** its outline, an SVG path in the table's em */
   d: string;
 }
+
+/** The em of both tables, in units (scripts/icons/add.mjs cuts every glyph to it). */
+export const EM = 512;

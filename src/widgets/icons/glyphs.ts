@@ -1,17 +1,14 @@
 /**
- * The glyphs the app draws, as SVG paths in an em of 512 units (y downwards, the baseline where
- * the font puts it), cut from the fonts of their icon sets. Written by `npm run icon`
- * (scripts/icons/add.mjs): `npm run icon -- Ionicons search` adds a glyph; never edit by hand.
+ * The glyphs of the screens loaded on demand: this file is loaded with them (`loadGlyphs`), not
+ * with the start.
+ * SVG paths in an em of `EM` units (y downwards, the baseline where the font puts it), cut from
+ * the fonts of their icon sets. Written by `npm run icon` (scripts/icons/add.mjs):
+ * `npm run icon -- Ionicons search` adds a glyph (with `--start`, to the start's glyphs); never
+ * edit by hand.
  */
 import type { Glyph } from './glyph';
 
-export const EM = 512;
-
 export const GLYPHS = {
-  'arrow-back': {
-    set: 'Ionicons',
-    d: 'm238,89q0,0,0,0q8-2,17,2q8,4,11,12q3,8,1,17q-2,4-56,58q0,0-54,54l131,0l131,1l4,2q8,4,11,13q3,8,0,16q-3,9-11,13q0,0-4,2l-130,1q-130,0-130,0.5q0,0.5,53,54q53,53.5,55,57.5q5,16-8,26q-7,6-15,6q-3,0-8-2q-5-2-80-76.5q-75-74.5-77-78.5q-5-9-1-19q2-5,76-79.5q74-74.5,77-76.5q3-2,7-3z',
-  },
   'arrow-redo-outline': {
     set: 'Ionicons',
     d: 'm262,76q3-3,8-4q5-1,11,3q3,2,92,87q89,85,90,87q2,7,0,14q-1,2-90,87q-89,85-93,87q-6,4-12.5,2q-6.5-2-9.5-8q-2-4-2-45l0-41l-6,0q-6,0-19,1q-71,7-115,44q-14,13-34,37q-9,11-14.5,12.5q-5.5,1.5-11.5-2q-6-3.5-7-9.5q-4-11,2-57q8-70,38-116q47-73,145-85q11-1,16-1l6,0l0-43q0-35,1-41q1-6,5-9zm99,119q0,0,0,0q-63-60-68-65q0,0-4-4l-1,31q0,26-0.5,30.5q-0.5,4.5-4.5,8.5q-5,4-24,5q-50,2-85,19q-71,35-88,133q-2,13-3,19q0,0,0,6l7-7q29-26,59.5-39q30.5-13,73.5-18q11-1,30-1.5q19-0.5,23,0.5q3,0,6,3q5,4,5.5,8.5q0.5,4.5,0.5,30.5q0,0,1,31l67-65q68-64,68-65q0-1-63-61z',
@@ -31,10 +28,6 @@ export const GLYPHS = {
   'chatbubble-outline': {
     set: 'Ionicons',
     d: 'm228,34q10-1,31.5-1q21.5,0,30.5,1q72,12,123,61q47,45,61.5,108q14.5,63-8.5,125q-14,39-42.5,71q-28.5,32-65.5,50q-39,20-84,23q-45,3-100-17q-9-3-12.5-3q-3.5,0-40.5,13.5q-37,13.5-40,14.5q-8,1-16-3q-12-6-14-20q0-5,10-43l11-37l-7-11q-29-48-32-102q-2-23,1-44q8-52,39.5-95.5q31.5-43.5,78.5-67.5q37-18,76-23zm55,32q0,0,0,0q-23-3-42-1q-26,2-49,10q-61,21-96.5,73.5q-35.5,52.5-30.5,115.5q3,46,27,85q9,15,11,24q1,6-9,42q-2,8-3.5,14.5q-1.5,6.5-2.5,10.5q-1,4-1,4q0,0,30.5-11q30.5-11,36.5-12q11-2,33,5q17,6,25,8q56,14,108-4q50-16,84-57q34-41,42-93q7-51-12-98q-19-47-60-78q-40-31-91-38z',
-  },
-  checkmark: {
-    set: 'Ionicons',
-    d: 'm411,113q0,0,0,0q5-2,9,0q8,2,11,10q3,8-1.5,14q-4.5,6-116.5,133.5q-112,127.5-114,127.5q-5,3-11,1q-4-1-54.5-51.5q-50.5-50.5-52.5-52.5q-4-9,2-16q8-11,20-5q2,1,45,44q0,0,43,43l2-3q2-2,106.5-121.5q104.5-119.5,106.5-121q2-1.5,5-2.5z',
   },
   'chevron-down': {
     set: 'Ionicons',

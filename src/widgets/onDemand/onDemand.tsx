@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentProps, type ComponentType, type ReactElement } from 'react';
+import { loadGlyphs } from '../icons/glyphTable';
 
 /** A part of the app whose file could not be loaded (the network, most often): it can be retried. */
 export class LoadFailure extends Error {
@@ -30,22 +31,35 @@ export function retryFailedLoads(): void {
   resets.forEach((reset) => reset());
 }
 
+export interface OnDemandOptions {
+  /**
+   * Whether the part waits for the icon table's glyphs loaded on demand (true): its icons are then
+   * drawn with it, never a frame later. The root's content, drawn by the start with the start's
+   * own glyphs, does not wait for them.
+   */
+  glyphs?: boolean;
+}
+
 /**
  * `onDemand(() => import('./screens/ChangePassword'), 'ChangePassword')`: the export `name` of a
  * file loaded when the component is first drawn; the web build makes a file of its own for it.
  * While the file arrives the component suspends (the nearest `OnDemandBoundary` shows its loading
  * frame); a file that fails throws a `LoadFailure` there, whose retry loads it again. Once
- * loaded, later draws are immediate.
+ * loaded, later draws are immediate. The glyphs of its icons are fetched beside it.
  */
 export function onDemand<M extends Record<K, AnyComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  { glyphs = true }: OnDemandOptions = {},
 ): OnDemandComponent<M[K]> {
   let file: Promise<M[K]> | null = null;
   let loaded: M[K] | null = null;
 
+  const loadAll = glyphs
+    ? () => Promise.all([load(), loadGlyphs()]).then(([module]) => module)
+    : load;
   const fetchFile = () =>
-    (file ??= load().then(
+    (file ??= loadAll().then(
       (module) => (loaded = module[name]),
       (error: unknown) => {
         file = null;

@@ -7,6 +7,7 @@
 import { performance as nodePerformance } from 'node:perf_hooks';
 import { USER } from './sign-in.mjs';
 import { median, ms } from './stats.mjs';
+import { prepareWaits } from './harness.mjs';
 
 export const PLAYING =
   "the audio element's `playing` event (its output has started) after the pointer goes down on the row";
@@ -65,6 +66,7 @@ async function playOnce(browser, urls, row) {
     await page.getByTestId('tab-inState').click();
     await page.getByTestId('player-pause').waitFor({ timeout: 30_000 });
     await page.getByTestId('player-pause').click();
+    await prepareWaits(page);
     await page.getByTestId(`radio-row-${row}`).click();
     await page.waitForFunction(() => window.__playingAt !== undefined, undefined, {
       timeout: 30_000,

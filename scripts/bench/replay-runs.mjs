@@ -4,6 +4,7 @@
 import { performance as nodePerformance } from 'node:perf_hooks';
 import { preflightOf, timed, USER } from './sign-in.mjs';
 import { median, ms } from './stats.mjs';
+import { prepareWaits } from './harness.mjs';
 
 /** The topics of the flat list the runs choose in turn. */
 export const TOPICS = ['Y tế', 'Giáo dục', 'Chuyển đổi số'];
@@ -22,6 +23,7 @@ export async function adminCall(urls, method, path) {
 export async function timeChoice(page, urls, topic) {
   await page.getByTestId('topic-picker-button').click();
   await page.getByTestId('topic-picker-flat').getByText(topic, { exact: true }).first().click();
+  await prepareWaits(page);
   await adminCall(urls, 'DELETE', '/requests');
   const from = Date.now();
   await page.getByTestId('topic-picker-confirm').click();

@@ -5,6 +5,7 @@
 /* global fetch, document, window, performance, requestAnimationFrame, MutationObserver, Element -- Node's fetch; the probe runs in the page */
 import { performance as nodePerformance } from 'node:perf_hooks';
 import { median, ms } from './stats.mjs';
+import { prepareWaits } from './harness.mjs';
 
 const USER = { username: 'hanoi.demo', password: 'HaNoi@2025' };
 /** stands in for the secrets the request journal masks */
@@ -68,6 +69,7 @@ async function signInOnce(browser, urls) {
     await page.getByTestId('login-password').fill(USER.password);
     // let the requests of the start (profile-less splash, version check) land before the window
     await page.waitForTimeout(300);
+    await prepareWaits(page);
     await adminCall(urls, 'DELETE', '/requests');
     const from = Date.now();
     await page.getByTestId('login-submit').click();

@@ -132,21 +132,27 @@ function toReply<T>(response: ApiResponse<unknown>, url: string): ApiReply<T> {
 
 /** The network, through apisauce (axios: XHR on iOS, Android and web). */
 function networkTransport(options: Pick<ApiClientOptions, 'timeout' | 'adapter'>): Transport {
-  const api = create({
-    baseURL: undefined,
-    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
-    // parsed here so that a body that is not JSON gives no data instead of its raw text
-    responseType: 'text',
-    transformResponse: [parseBody],
-    ...(options.adapter ? { adapter: options.adapter } : {}),
-  });
-  // apisauce starts with its own Accept and Content-Type; this client sends only its own list
-  // (axios adds Content-Type itself to requests with a JSON body)
-  for (const name of Object.keys(api.headers)) api.deleteHeader(name);
+  // made with the first request: the start draws its first screen without evaluating axios
+  let made: ReturnType<typeof create> | null = null;
+  const api = () => {
+    if (made) return made;
+    made = create({
+      baseURL: undefined,
+      timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+      // parsed here so that a body that is not JSON gives no data instead of its raw text
+      responseType: 'text',
+      transformResponse: [parseBody],
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+    });
+    // apisauce starts with its own Accept and Content-Type; this client sends only its own list
+    // (axios adds Content-Type itself to requests with a JSON body)
+    for (const name of Object.keys(made.headers)) made.deleteHeader(name);
+    return made;
+  };
 
   return async ({ method, path, url, headers, params, body }) => {
     try {
-      const response = await api.any<unknown>({
+      const response = await api().any<unknown>({
         method,
         url,
         headers,

@@ -8,6 +8,19 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
 /**
+ * The web export drops the exports nothing imports (`exportWeb` in demo-service/scripts/processes.mjs
+ * turns Expo's tree shaking on). It can only do that with ES modules, so on the web a package that
+ * ships an ES build beside its CommonJS one is read in its ES build: redux-saga's `import` entry
+ * for its effects is an `export *` over a CommonJS file that defines its exports in a loop, which
+ * the shaker reads as a module with no exports at all (every effect came out undefined).
+ */
+const conditions = config.resolver.unstable_conditionsByPlatform ?? {};
+config.resolver.unstable_conditionsByPlatform = {
+  ...conditions,
+  web: [...(conditions.web ?? []), 'module'],
+};
+
+/**
  * The signed-in stack's modules run when its file runs, which happens once the start is drawn
  * and the app is idle (`UserStack` in `stacks.tsx`), not in the task that draws the main screen
  * after the sign-in: their imports are read at their top. The libraries here are the ones only

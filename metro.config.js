@@ -33,6 +33,9 @@ const SIGNED_IN_FOLDERS = [
   'node_modules/@react-navigation/bottom-tabs/lib/module',
   'node_modules/react-native-drawer-layout/lib/module',
   'node_modules/expo-image/build',
+  // the drawer's and the tabs' screen frames and headers, and the animations of the launcher
+  'node_modules/@react-navigation/elements/lib/module',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated',
 ];
 const SIGNED_IN_FILES = [
   'src/navigation/navigators/UserStack.tsx',

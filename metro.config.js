@@ -33,9 +33,11 @@ const SIGNED_IN_FOLDERS = [
   'node_modules/@react-navigation/bottom-tabs/lib/module',
   'node_modules/react-native-drawer-layout/lib/module',
   'node_modules/expo-image/build',
-  // the drawer's and the tabs' screen frames and headers, and the animations of the launcher
+  // the drawer's and the tabs' screen frames and headers, and the launcher's animations (not
+  // Animated's entry, which would bring its lists with it)
   'node_modules/@react-navigation/elements/lib/module',
-  'node_modules/react-native-web/dist/vendor/react-native/Animated',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/nodes',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/animations',
 ];
 const SIGNED_IN_FILES = [
   'src/navigation/navigators/UserStack.tsx',
@@ -45,6 +47,9 @@ const SIGNED_IN_FILES = [
   'src/navigation/navigators/AppTabBar.tsx',
   'src/navigation/navigators/TabScreenFrame.tsx',
   'src/widgets/Image.tsx',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent.js',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/useAnimatedProps.js',
 ];
 const SCRIPT = /\.(js|jsx|ts|tsx|mjs|cjs)$/;
 

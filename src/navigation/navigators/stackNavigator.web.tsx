@@ -9,7 +9,7 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { NativeStackNavigatorProps, NativeStackTypeBag } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackNavigatorFactory } from './stackNavigator.types';
 
@@ -18,7 +18,7 @@ import type { StackNavigatorFactory } from './stackNavigator.types';
  * and of the readers' tree while another entry is on top (the stack keeps it, so going back
  * finds it as it was left).
  */
-const StackEntry = memo(function StackEntry({
+function StackEntry({
   shown,
   background,
   children,
@@ -35,7 +35,7 @@ const StackEntry = memo(function StackEntry({
       {children}
     </View>
   );
-});
+}
 
 function WebStackNavigator({
   id,

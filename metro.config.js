@@ -8,6 +8,19 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
 /**
+ * The web export drops the exports nothing imports (`exportWeb` in demo-service/scripts/processes.mjs
+ * turns Expo's tree shaking on). It can only do that with ES modules, so on the web a package that
+ * ships an ES build beside its CommonJS one is read in its ES build: redux-saga's `import` entry
+ * for its effects is an `export *` over a CommonJS file that defines its exports in a loop, which
+ * the shaker reads as a module with no exports at all (every effect came out undefined).
+ */
+const conditions = config.resolver.unstable_conditionsByPlatform ?? {};
+config.resolver.unstable_conditionsByPlatform = {
+  ...conditions,
+  web: [...(conditions.web ?? []), 'module'],
+};
+
+/**
  * The signed-in stack's modules run when its file runs, which happens once the start is drawn
  * and the app is idle (`UserStack` in `stacks.tsx`), not in the task that draws the main screen
  * after the sign-in: their imports are read at their top. The libraries here are the ones only
@@ -20,6 +33,11 @@ const SIGNED_IN_FOLDERS = [
   'node_modules/@react-navigation/bottom-tabs/lib/module',
   'node_modules/react-native-drawer-layout/lib/module',
   'node_modules/expo-image/build',
+  // the drawer's and the tabs' screen frames and headers, and the launcher's animations (not
+  // Animated's entry, which would bring its lists with it)
+  'node_modules/@react-navigation/elements/lib/module',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/nodes',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/animations',
 ];
 const SIGNED_IN_FILES = [
   'src/navigation/navigators/UserStack.tsx',
@@ -29,6 +47,9 @@ const SIGNED_IN_FILES = [
   'src/navigation/navigators/AppTabBar.tsx',
   'src/navigation/navigators/TabScreenFrame.tsx',
   'src/widgets/Image.tsx',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/createAnimatedComponent.js',
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/useAnimatedProps.js',
 ];
 const SCRIPT = /\.(js|jsx|ts|tsx|mjs|cjs)$/;
 

@@ -131,7 +131,7 @@ describe('screens loaded on demand', () => {
     expect(app.errors()).toEqual([]);
   });
 
-  it('loads the dialogs opened by a press when they first open: the topic picker and the date range', async () => {
+  it('loads the dialogs opened by a press when they first open: the topic picker and the date range with its Vietnamese calendar', async () => {
     const { app, scripts } = await openLogin();
     const { page } = app;
     await signIn(page, USERS.flat);
@@ -152,6 +152,13 @@ describe('screens loaded on demand', () => {
     await page.getByTestId('date-range-option-yesterday').waitFor();
     expect(scripts.length).toBeGreaterThan(beforeRange);
     await app.screenshot('on-demand-date-range');
+    // each day reads out its weekday and month in Vietnamese: the calendar's names come with it
+    // (a module the dialog imports for its effect alone)
+    await page.getByTestId('date-range-option-custom').click();
+    const firstDay = page.locator('[data-testid^="date-range-calendar.day_"]').first();
+    await expect(firstDay.getAttribute('aria-label')).resolves.toMatch(
+      /(Chủ nhật|Thứ (hai|ba|tư|năm|sáu|bảy)) \d{1,2} Tháng \d{1,2} \d{4}/,
+    );
     expect(app.errors()).toEqual([]);
   });
 });

@@ -45,13 +45,20 @@ export function exportApp(outDir, { platforms, flags = [], env = {}, logFile, cw
 }
 
 /**
+ * The web export leaves out the exports no module imports (Expo's tree shaking, which needs its
+ * whole-graph optimization). Phones keep Metro's usual build.
+ */
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Exports the web build into `outDir` (see `exportApp`), finishes its page (the faces and first
  * pictures it asks for at once) and writes the compressed copies the web port sends.
  * `sourceMaps` adds the bundle's source maps (the bench reads them).
  */
-export async function exportWeb(outDir, { sourceMaps = false, ...options } = {}) {
+export async function exportWeb(outDir, { sourceMaps = false, env = {}, ...options } = {}) {
   await exportApp(outDir, {
     ...options,
+    env: { ...WEB_EXPORT_ENV, ...env },
     platforms: ['web'],
     flags: sourceMaps ? ['--source-maps'] : [],
   });

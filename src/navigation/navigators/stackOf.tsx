@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { entryKeyOf } from '../ScreenRouter';
 import {
@@ -13,6 +10,7 @@ import {
 } from '../routes';
 import { screenLayoutOf } from './screenLayout';
 import { screenOf } from './screens';
+import { createStackNavigator } from './stackNavigator';
 
 /** Screens draw their own header bars; no stack can be left with the swipe-back gesture. */
 export const STACK_OPTIONS: NativeStackNavigationOptions = {
@@ -32,7 +30,7 @@ export function stackOf<S extends StackName>(
   name: S,
   navigators: Partial<Record<string, ComponentType<object>>> = {},
 ) {
-  const Stack = createNativeStackNavigator<ParamListOf<S>>();
+  const Stack = createStackNavigator<ParamListOf<S>>();
   const routes: string[] = routesOf(name);
   function StackScreen() {
     return (

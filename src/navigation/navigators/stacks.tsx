@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { selectToken, type AccountSlices } from '../../account';
 import { useAppStore } from '../../core/store/hooks';
@@ -8,6 +7,7 @@ import type { RootParamList } from '../routes';
 import { screenLayoutOf } from './screenLayout';
 import { FirstTab } from './screens';
 import { STACK_OPTIONS, stackOf } from './stackOf';
+import { createStackNavigator } from './stackNavigator';
 
 export const SplashStack = stackOf('SplashStack');
 export const OnBoardingStack = stackOf('OnBoardingStack');
@@ -22,7 +22,7 @@ export const UserStack = onDemand(
   'UserStack',
 );
 
-const Root = createNativeStackNavigator<RootParamList>();
+const Root = createStackNavigator<RootParamList>();
 /** A stack still arriving shows the kit's frame, without a back arrow (there is nothing back). */
 const ROOT_LAYOUT = screenLayoutOf('switch');
 

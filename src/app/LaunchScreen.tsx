@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { launchFrame } from '../core/platform/launchFrame';
 import { colors } from '../widgets/colors';
 import { LoadFailedBody } from '../widgets/onDemand/LoadFrames';
+import { LaunchBlank } from './LaunchBlank';
 
 export interface LaunchScreenProps {
   /** set when the screens' file could not be loaded: the retry instead of the launch colour */
@@ -26,11 +27,9 @@ export function LaunchScreen({ onRetry }: LaunchScreenProps) {
       </View>
     );
   }
-  return <View testID="launch-screen" style={Platform.OS === 'web' ? styles.web : styles.native} />;
+  return <LaunchBlank />;
 }
 
 const styles = StyleSheet.create({
-  native: { flex: 1 },
-  web: { flex: 1, backgroundColor: colors.denim },
   failed: { flex: 1, backgroundColor: colors.mainBgColor },
 });

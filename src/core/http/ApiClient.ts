@@ -1,8 +1,15 @@
-import { create, type ApisauceConfig, type ApiResponse, type PROBLEM_CODE } from 'apisauce';
+import {
+  create,
+  type ApisauceConfig,
+  type ApisauceInstance,
+  type ApiResponse,
+  type PROBLEM_CODE,
+} from 'apisauce';
 import { ACCESS_DENIED, SUCCESS } from '../constants';
 import { config } from '../config';
 import { diagnostics } from '../diagnostics';
 import { deviceInfo as platformDeviceInfo } from '../platform/deviceInfo';
+import { nextTask } from '../platform/nextTask';
 import type { DeviceFactReader } from '../platform/deviceInfo.types';
 import { toHeaderValue, withoutControlCharacters } from './headerValue';
 import { resolveAddress } from './url';
@@ -132,20 +139,30 @@ function toReply<T>(response: ApiResponse<unknown>, url: string): ApiReply<T> {
 
 /** The network, through apisauce (axios: XHR on iOS, Android and web). */
 function networkTransport(options: Pick<ApiClientOptions, 'timeout' | 'adapter'>): Transport {
-  const api = create({
-    baseURL: undefined,
-    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
-    // parsed here so that a body that is not JSON gives no data instead of its raw text
-    responseType: 'text',
-    transformResponse: [parseBody],
-    ...(options.adapter ? { adapter: options.adapter } : {}),
-  });
-  // apisauce starts with its own Accept and Content-Type; this client sends only its own list
-  // (axios adds Content-Type itself to requests with a JSON body)
-  for (const name of Object.keys(api.headers)) api.deleteHeader(name);
+  // made with the first request, in a task of its own: the start draws its first screen without
+  // evaluating axios, and the first request's task does not hold the screens' first effects too.
+  // Once made it is used at once, so later requests leave in the turn they are sent in.
+  let made: ApisauceInstance | null = null;
+  let making: Promise<ApisauceInstance> | null = null;
+  const make = () =>
+    (making ??= new Promise<void>((resolve) => nextTask(resolve)).then(() => {
+      const instance = create({
+        baseURL: undefined,
+        timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+        // parsed here so that a body that is not JSON gives no data instead of its raw text
+        responseType: 'text',
+        transformResponse: [parseBody],
+        ...(options.adapter ? { adapter: options.adapter } : {}),
+      });
+      // apisauce starts with its own Accept and Content-Type; this client sends only its own
+      // list (axios adds Content-Type itself to requests with a JSON body)
+      for (const name of Object.keys(instance.headers)) instance.deleteHeader(name);
+      return (made = instance);
+    }));
 
   return async ({ method, path, url, headers, params, body }) => {
     try {
+      const api = made ?? (await make());
       const response = await api.any<unknown>({
         method,
         url,

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -99,6 +99,12 @@ export function OnBoardingView({
   // the pages out of sight ask for their pictures once the first page's has come (or failed):
   // on a slow network the picture on screen does not share the line with two that are not
   const [laterPictures, setLaterPictures] = useState(false);
+  // the pages out of sight are drawn just after, in short slices: the task that brings the
+  // introduction up draws only the page on screen
+  const [laterPages, setLaterPages] = useState(false);
+  useEffect(() => {
+    startTransition(() => setLaterPages(true));
+  }, []);
   const firstPictureDrawn = () => {
     setLaterPictures(true);
     // the web page's first frame stood for this page until its picture was drawn
@@ -135,21 +141,25 @@ export function OnBoardingView({
               { width, paddingHorizontal: pagePadding, backgroundColor: page.background },
             ]}
           >
-            {index === 0 || laterPictures ? (
-              <Image
-                testID={`onboarding-picture-${page.key}`}
-                source={page.picture}
-                resizeMode="contain"
-                style={pictureBox(width - 2 * pagePadding, height / 3)}
-                onLoadEnd={index === 0 ? firstPictureDrawn : undefined}
-              />
-            ) : (
-              <View style={pictureBox(width - 2 * pagePadding, height / 3)} />
-            )}
-            <Text h2 medium center style={styles.title}>
-              {page.title}
-            </Text>
-            <PageBody page={page} onStart={onStart} />
+            {index === 0 || laterPages ? (
+              <>
+                {index === 0 || laterPictures ? (
+                  <Image
+                    testID={`onboarding-picture-${page.key}`}
+                    source={page.picture}
+                    resizeMode="contain"
+                    style={pictureBox(width - 2 * pagePadding, height / 3)}
+                    onLoadEnd={index === 0 ? firstPictureDrawn : undefined}
+                  />
+                ) : (
+                  <View style={pictureBox(width - 2 * pagePadding, height / 3)} />
+                )}
+                <Text h2 medium center style={styles.title}>
+                  {page.title}
+                </Text>
+                <PageBody page={page} onStart={onStart} />
+              </>
+            ) : null}
           </View>
         ))}
       </ScrollView>

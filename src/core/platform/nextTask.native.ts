@@ -1,0 +1,3 @@
+import type { NextTask } from './nextTask.types';
+
+export const nextTask = ((step) => step()) satisfies NextTask;

@@ -84,6 +84,46 @@ function recordSplash() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Runs in the page: keeps, on the page's clock, when the loader chose each look, when the app's
+ * first script and its screens' file were asked to run, and when the frame's introduction picture
+ * was painted.
+ */
+function recordStart() {
+  const start: StartRecord = { looks: [] };
+  (window as { start?: StartRecord }).start = start;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes' && record.attributeName === 'data-launch') {
+        start.looks.push({
+          look: document.documentElement.getAttribute('data-launch'),
+          at: performance.now(),
+        });
+      }
+      for (const node of record.addedNodes) {
+        if (!(node instanceof HTMLScriptElement)) continue;
+        if (/\/index-[0-9a-f]+\.js$/.test(node.src)) start.firstScript ??= performance.now();
+        if (/\/AppContent-[0-9a-f]+\.js$/.test(node.src)) start.screens ??= performance.now();
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[])
+      if (entry.element?.matches('#launch-frame .intro img'))
+        start.introPainted ??= entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+type StartRecord = {
+  looks: { look: string | null; at: number }[];
+  firstScript?: number;
+  screens?: number;
+  introPainted?: number;
+};
+
+const startRecord = async (page: Page) =>
+  (await page.evaluate(() => (window as { start?: StartRecord }).start)) as StartRecord;
+
 function expectSameBox(app: Box, frame: Box) {
   for (const side of ['x', 'y', 'width', 'height'] as const)
     expect(Math.abs(app[side] - frame[side])).toBeLessThan(0.5);
@@ -105,6 +145,10 @@ describe('the first frame on a new device', () => {
     expect(await page.locator('#root').innerHTML()).toBe('');
     expect(await page.locator('#launch-frame').getAttribute('aria-hidden')).toBe('true');
     expect(await page.locator('#launch-frame :is(button, a, input, [tabindex])').count()).toBe(0);
+    // the picture is part of the page, drawn with its first paint
+    expect(await page.locator('#launch-frame .intro img').getAttribute('src')).toMatch(
+      /^data:image\/webp;base64,[A-Za-z0-9+/]+=*$/,
+    );
     const frame = {
       picture: await boxOf(page, '#launch-frame .intro img'),
       title: await boxOf(page, '#launch-frame .title'),
@@ -143,6 +187,26 @@ describe('the first frame on a new device', () => {
   });
 });
 
+describe('the start on a new phone', () => {
+  it('runs the first script at once, and loads the screens once the introduction is on screen', async () => {
+    const app = await openPage({ viewport: PHONE });
+    const { page } = app;
+    await page.addInitScript(recordStart);
+    await page.goto(e2e.webUrl);
+    await page.getByTestId('onboarding-screen').waitFor();
+    await frameGone(page);
+    const start = await startRecord(page);
+    expect(start.looks.map(({ look }) => look)).toEqual(['intro']);
+    const [{ at: chosen }] = start.looks;
+    // the database check that picks the look does not hold the app's start back
+    expect(start.firstScript).toBeLessThanOrEqual(chosen);
+    // the screens' script runs after the paint that showed the introduction's picture
+    expect(start.introPainted).toBeGreaterThan(chosen);
+    expect(start.screens).toBeGreaterThan(start.introPainted!);
+    expect(app.errors()).toEqual([]);
+  });
+});
+
 describe.each([
   ['phone', PHONE],
   ['tablet', TABLET],
@@ -156,6 +220,7 @@ describe.each([
 
     // the app's splash, drawn under the frame as soon as the script runs: where it first stands
     await page.addInitScript(recordSplash);
+    await page.addInitScript(recordStart);
     const release = await openHeld(app);
     await frameDrawn(page, 'splash');
     const picture = await boxOf(page, '#launch-frame .splash img');
@@ -169,6 +234,7 @@ describe.each([
     expectSameCentre(drawn.spinner, spinner);
     await mainScreen(page).waitFor({ timeout: 30_000 });
     await frameGone(page);
+    expect((await startRecord(page)).looks.map(({ look }) => look)).toEqual(['splash']);
     expect(app.errors()).toEqual([]);
   });
 });
@@ -183,6 +249,10 @@ describe('the page', () => {
     });
     const page = await app.page.goto(e2e.webUrl);
     const html = (await page?.text()) ?? '';
+    // the frame's inline picture is allowed by the page's content policy, and nothing wider
+    const policy = (await page?.allHeaders())?.['content-security-policy'] ?? '';
+    expect(policy).toMatch(/(^|; )img-src [^;]*'self' data: /);
+    expect(policy).not.toMatch(/(^|; )img-src [^;]*\*/);
     const scripts = [...html.matchAll(/<script\b([^>]*)>/g)].map((match) => match[1]);
     expect(scripts).toEqual([
       expect.stringMatching(/src="\/assets\/launch\/loader\.[0-9a-f]+\.js"/),

@@ -50,7 +50,10 @@ describe('smoke', () => {
     expect(
       faces.map((face) => face.replace(/^Roboto-Bold \w+$/, 'Roboto-Bold declared')).sort(),
     ).toEqual(['Roboto-Bold declared', 'Roboto-Medium loaded', 'Roboto-Regular loaded']);
-    const title = app.page.getByText('Lắng nghe quan điểm báo chí & mạng xã hội.');
+    // the app's own title (the page's first frame, over it until its picture is drawn, has one too)
+    const title = app.page
+      .getByTestId('onboarding-page-listen')
+      .getByText('Lắng nghe quan điểm báo chí & mạng xã hội.');
     expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
       'Roboto-Medium',
     );

@@ -6,10 +6,10 @@
 // - the introduction's first page, on a phone that has never run the app (no secure-storage
 //   database in the browser): the app goes from its splash straight on to it.
 //
-// The loader (launchLoader.js) picks the look and starts the app's scripts; the app takes the
-// frame away once it has drawn the same screen itself (core/platform/launchFrame.web.ts). The
-// frame is hidden from screen readers (the app's own screen under it is what they read) and
-// holds nothing to press.
+// The loader (launchLoader.js) picks the look and starts the app's scripts (the introduction's
+// once its picture is on screen); the app takes the frame away once it has drawn the same screen
+// itself (core/platform/launchFrame.web.ts). The frame is hidden from screen readers (the app's
+// own screen under it is what they read) and holds nothing to press.
 //
 // Its sizes are the app's (account/screens/Splash/SplashView.tsx, OnBoarding/OnBoardingView.tsx,
 // OnBoarding/PageDots.tsx); e2e/launchFrame.e2e.ts checks that the app draws over it exactly.
@@ -44,13 +44,17 @@ const SPINNER = [
   '</svg>',
 ].join('');
 
-/** The frame's markup, with the URLs of the two pictures in the build. */
+/**
+ * The frame's markup, with the URLs of the two pictures: the splash's a file of the build, the
+ * introduction's a `data:` URL, so that it is drawn with the frame's first paint (decoded then,
+ * not a frame later) and the loader needs to wait for nothing but that paint.
+ */
 export function frameMarkup({ splash, intro }) {
   return [
     `<div id="${FRAME_ID}" aria-hidden="true">`,
-    `<div class="splash"><img src="${splash}" alt="">${SPINNER}</div>`,
+    `<div class="splash"><img src="${escapeHtml(splash)}" alt="" loading="lazy">${SPINNER}</div>`,
     '<div class="intro">',
-    `<img src="${intro}" alt="">`,
+    `<img src="${escapeHtml(intro)}" alt="" decoding="sync">`,
     `<div class="title">${escapeHtml(INTRO_TITLE)}</div>`,
     `<div class="text">${escapeHtml(INTRO_TEXT)}</div>`,
     '<div class="dots"><i class="current"></i><i></i><i></i></div>',
@@ -61,7 +65,9 @@ export function frameMarkup({ splash, intro }) {
 
 /**
  * The frame's stylesheet. `[data-launch=intro]` on the page's root element shows the introduction;
- * without script the frame is not shown (the page's own notice says why nothing starts).
+ * on a phone, where either look may come, the frame is its bare colour until the loader has
+ * chosen, so that a new phone never shows the splash for a moment before its introduction.
+ * Without script the frame is not shown (the page's own notice says why nothing starts).
  */
 export const FRAME_STYLE = `
 body{margin:0}
@@ -69,6 +75,7 @@ body{margin:0}
 #${FRAME_ID}>div{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center}
 #${FRAME_ID} .intro{display:none;padding:0 27px;background:${PURPLE};color:${WHITE};text-align:center}
 [data-launch=intro] #${FRAME_ID} .splash{display:none}
+@media ${PHONE_QUERY}{:root:not([data-launch]) #${FRAME_ID}>div{display:none}}
 [data-launch=intro] #${FRAME_ID} .intro{display:flex}
 #${FRAME_ID} img{display:block}
 #${FRAME_ID} .splash img{width:276px;height:259px;object-fit:cover}

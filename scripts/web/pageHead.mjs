@@ -1,8 +1,9 @@
 // Finishes the page of an exported web build: it declares the Roboto faces itself, and asks at
-// once for its own scripts (first), the faces, the script files the app loads on demand before
-// its first screen and the first screen's pictures. So the app neither loads the fonts from script
-// nor waits for them (the system font stands in until they come, `font-display: swap`), and no
-// file of the start waits for the script that asks for it.
+// once for its own scripts (first), the faces and the script files the app loads on demand before
+// its first screen. So the app neither loads the fonts from script nor waits for them (the system
+// font stands in until they come, `font-display: swap`), and no file of the start waits for the
+// script that asks for it. The scripts are asked for at a low priority: the first frame paints
+// without them (nothing of it waits for a script but its look, chosen by the small loader).
 //
 //   node scripts/web/pageHead.mjs <folder>     (npm run build:web and every export of the scripts)
 //
@@ -12,15 +13,19 @@
 // The page also paints a first frame before any script has run (launchFrame.mjs), and its
 // scripts are started by a small loader of its own (launchLoader.js) instead of Expo's tags. The
 // frame's stylesheet and the loader are files under assets/ too: the page holds no inline
-// script, and no style of its own beyond the faces.
+// script, and no style of its own beyond the faces. The frame's introduction picture is written
+// into the page as a `data:` URL (allowed by the page's content policy, `img-src data:`).
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { WEB_PICTURES } from '../images/web.mjs';
 import { FRAME_STYLE, frameMarkup } from './launchFrame.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const FONTS = join(ROOT, 'src/assets/fonts');
+const IMAGES = join(ROOT, 'src/assets/images');
 
 /**
  * The families of the kit's text styles (src/widgets/fontFamilies.ts) and their faces; the ones
@@ -33,8 +38,9 @@ export const FACES = [
 ];
 
 /**
- * The pictures every first visit draws first: the splash, then the introduction's first page
- * (its largest paint). A later visit finds them in the cache.
+ * The pictures of the first frame: the splash (the frame's own, fetched when the splash is the
+ * look chosen) and the app's copy of the introduction's first page, which the loader asks for
+ * once the frame's inline copy is on screen.
  */
 const FIRST_PICTURES = [/^splash\.[0-9a-f]+\.webp$/, /^onBoard_1\.[0-9a-f]+\.webp$/];
 
@@ -43,6 +49,13 @@ const FIRST_PICTURES = [/^splash\.[0-9a-f]+\.webp$/, /^onBoard_1\.[0-9a-f]+\.web
  * while the root is drawn and the sign-in record restored.
  */
 const FIRST_CHUNKS = [/^AppContent-[0-9a-f]+\.js$/];
+
+/**
+ * The introduction's picture in the first frame, written into the page as a `data:` URL: at 1.5
+ * times the width a 390-point phone draws it (the app's own copy, at twice, replaces it a moment
+ * later), so that the bytes every new visitor waits for before the first paint stay few.
+ */
+export const FRAME_PICTURE = { name: 'onBoard_1', scale: 1.5, quality: 70 };
 
 const MARK = '<!-- page head: fonts, first pictures and scripts -->';
 
@@ -82,6 +95,17 @@ async function firstPictures(dir) {
   });
 }
 
+/** The frame's introduction picture as a `data:` URL (`picture` names a row of WEB_PICTURES). */
+export async function inlinePicture({ name, scale, quality } = FRAME_PICTURE) {
+  const picture = WEB_PICTURES.find((row) => row.name === name);
+  if (!picture) throw new Error(`no web picture named ${name}`);
+  const bytes = await sharp(join(IMAGES, picture.source))
+    .resize({ width: Math.round(picture.width * scale) })
+    .webp({ quality, effort: 6 })
+    .toBuffer();
+  return `data:image/webp;base64,${bytes.toString('base64')}`;
+}
+
 async function firstChunks(dir) {
   const scripts = join(dir, '_expo/static/js/web');
   const files = await readdir(scripts);
@@ -114,23 +138,24 @@ function pageScripts(html) {
 }
 
 /**
- * The body's end: the first frame, then the loader, which starts `scripts` in their order (the
- * list is JSON in an attribute, its quotes escaped).
+ * The body's end: the first frame, then the loader, which starts `scripts` in their order and
+ * asks for `introPicture` once the frame's introduction is on screen (JSON in attributes, their
+ * quotes escaped).
  */
-export function bodyTags({ splash, intro }, loaderUrl, scripts) {
-  const list = JSON.stringify(scripts).replace(/&/g, '&amp;').replace(/'/g, '&#39;');
+export function bodyTags({ splash, intro }, loaderUrl, scripts, introPicture) {
+  const attribute = (value) => JSON.stringify(value).replace(/&/g, '&amp;').replace(/'/g, '&#39;');
   return [
     frameMarkup({ splash, intro }),
-    `<script src="${loaderUrl}" data-scripts='${list}' defer></script>`,
+    `<script src="${loaderUrl}" data-scripts='${attribute(scripts)}' data-intro-picture='${attribute(introPicture)}' defer></script>`,
   ].join('\n    ');
 }
 
 /**
- * The tags the page's head gains: faces declared; asked for at once, the page's own scripts first
- * (a deferred script at the end of the body would come last), then the faces, the screens' file
- * and the first pictures.
+ * The tags the page's head gains: faces declared; asked for at once, the loader, the page's own
+ * scripts (a deferred script at the end of the body would come last), the faces and the screens'
+ * file.
  */
-export function headTags(faces, pictures, scripts, firstScripts = [], launch = {}) {
+export function headTags(faces, scripts, firstScripts = [], launch = {}) {
   const fontFaces = faces
     .map(
       ({ family, url }) =>
@@ -143,8 +168,9 @@ export function headTags(faces, pictures, scripts, firstScripts = [], launch = {
     ...(launch.loader
       ? [`<link rel="preload" href="${launch.loader}" as="script" fetchpriority="high">`]
       : []),
+    // not render-blocking: the frame paints without them (the loader starts them)
     ...firstScripts.map(
-      (url) => `<link rel="preload" href="${url}" as="script" fetchpriority="high">`,
+      (url) => `<link rel="preload" href="${url}" as="script" fetchpriority="low">`,
     ),
     ...faces
       .filter((face) => face.preload)
@@ -152,8 +178,6 @@ export function headTags(faces, pictures, scripts, firstScripts = [], launch = {
         ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
       ),
     ...scripts.map((url) => `<link rel="preload" href="${url}" as="script" fetchpriority="low">`),
-    // at the pictures' own (low) priority: the scripts come first, nothing is drawn before them
-    ...pictures.map((url) => `<link rel="preload" href="${url}" as="image" type="image/webp">`),
     `<style id="app-fonts">${fontFaces}</style>`,
     ...(launch.frameStyle ? [`<link rel="stylesheet" href="${launch.frameStyle}">`] : []),
   ].join('\n    ');
@@ -175,11 +199,16 @@ export async function writePageHead(dir) {
     ),
     frameStyle: await writeLaunchFile(dir, 'frame', 'css', FRAME_STYLE),
   };
-  const tags = headTags(await copyFaces(dir), pictures, await firstChunks(dir), scripts, launch);
+  const tags = headTags(await copyFaces(dir), await firstChunks(dir), scripts, launch);
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
   if (!html.includes('</body>')) throw new Error(`${page} has no </body>`);
-  const [splash, intro] = pictures;
-  const body = bodyTags({ splash, intro }, launch.loader, scripts);
+  const [splash, introPicture] = pictures;
+  const body = bodyTags(
+    { splash, intro: await inlinePicture() },
+    launch.loader,
+    scripts,
+    introPicture,
+  );
   await writeFile(
     page,
     html

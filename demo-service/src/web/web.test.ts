@@ -122,6 +122,10 @@ describe('web build', () => {
       expect(policy).toContain(
         `connect-src 'self' ${SERVICE.primary} ${SERVICE.fallback} ${SERVICE.distribution}`,
       );
+      // the first frame's introduction picture is a data: URL in the page itself
+      expect(policy).toContain(
+        `img-src 'self' data: blob: ${SERVICE.primary} ${SERVICE.fallback};`,
+      );
     }
   });
 
